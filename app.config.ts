@@ -1,0 +1,101 @@
+import type { ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings. Every value that differs between builds comes from the
+ * environment; the defaults are harmless development values, never secrets.
+ */
+const env = (name: string, fallback: string): string => {
+  // eslint-disable-next-line expo/no-dynamic-env-var -- build-time settings are read by name
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+const config: ExpoConfig = {
+  name: 'Zentreo',
+  slug: 'zentreo',
+  version: '2.3.2',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  backgroundColor: '#090d16',
+  scheme: 'zentreo',
+  icon: './assets/images/icon.png',
+  ios: {
+    bundleIdentifier: env('ZENTREO_IOS_BUNDLE_ID', 'com.zentreo.app'),
+    supportsTablet: false,
+    requireFullScreen: true,
+  },
+  android: {
+    package: env('ZENTREO_ANDROID_PACKAGE', 'com.zentreo.app'),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Zentreo',
+    backgroundColor: '#090d16',
+    themeColor: '#090d16',
+  },
+  plugins: ['expo-screen-orientation', 'expo-secure-store', 'expo-localization', 'expo-font'],
+  extra: {
+    // Backend
+    apiUrl: env('EXPO_PUBLIC_API_URL', 'http://localhost:8787/api/'),
+    // Store listings
+    androidStoreUrl: env(
+      'ZENTREO_ANDROID_STORE_URL',
+      'https://play.google.com/store/apps/details?id=com.zentreo.app',
+    ),
+    iosStoreId: env('ZENTREO_IOS_STORE_ID', '0000000000'),
+    // Links of the settings and help screens
+    termsUrl: env('ZENTREO_TERMS_URL', 'https://zentreo.example/terms'),
+    privacyUrl: env('ZENTREO_PRIVACY_URL', 'https://zentreo.example/privacy'),
+    supportChatUrl: env('ZENTREO_SUPPORT_CHAT_URL', 'https://vk.me/zentreo_support'),
+    steamTradeUrlHelp: env(
+      'ZENTREO_STEAM_TRADE_PRIVACY_URL',
+      'https://steamcommunity.com/my/tradeoffers/privacy#trade_offer_access_url',
+    ),
+    // Offerwall partners: identifiers of the placements
+    offerwalls: {
+      ayetAdslotId: env('ZENTREO_AYET_ADSLOT_ID', 'dev-ayet-adslot'),
+      bitlabsToken: env('ZENTREO_BITLABS_TOKEN', 'dev-bitlabs-token'),
+      cpxAppId: env('ZENTREO_CPX_APP_ID', 'dev-cpx-app'),
+      monlixAppId: env('ZENTREO_MONLIX_APP_ID', 'dev-monlix-app'),
+      offertoroPubId: env('ZENTREO_OFFERTORO_PUB_ID', 'dev-offertoro-pub'),
+      offertoroAppId: env('ZENTREO_OFFERTORO_APP_ID', 'dev-offertoro-app'),
+      wannadsApiKey: env('ZENTREO_WANNADS_API_KEY', 'dev-wannads-key'),
+      mmUrl: env('ZENTREO_MM_URL', 'https://mm.example/offerwall'),
+      lootablyPlacementId: env('ZENTREO_LOOTABLY_PLACEMENT_ID', 'dev-lootably-placement'),
+      pollfishApiKey: env('ZENTREO_POLLFISH_API_KEY', 'dev-pollfish-key'),
+    },
+    // Advertising and analytics
+    ads: {
+      applovinSdkKey: env('ZENTREO_APPLOVIN_SDK_KEY', 'dev-applovin-sdk-key'),
+      applovinRewardedAndroid: env('ZENTREO_APPLOVIN_REWARDED_ANDROID', 'dev-applovin-rewarded-android'),
+      applovinRewardedIos: env('ZENTREO_APPLOVIN_REWARDED_IOS', 'dev-applovin-rewarded-ios'),
+      admobRewardedAndroid: env('ZENTREO_ADMOB_REWARDED_ANDROID', 'dev-admob-rewarded-android'),
+      admobRewardedIos: env('ZENTREO_ADMOB_REWARDED_IOS', 'dev-admob-rewarded-ios'),
+    },
+    appMetricaApiKey: env('ZENTREO_APPMETRICA_API_KEY', 'dev-appmetrica-key'),
+    // Sign-in
+    googleWebClientId: env('ZENTREO_GOOGLE_WEB_CLIENT_ID', 'dev-google-web-client-id'),
+    // Firebase option sets (Android and iOS); configuration of the build
+    firebase: {
+      android: {
+        apiKey: env('ZENTREO_FIREBASE_ANDROID_API_KEY', 'dev-firebase-android-api-key'),
+        appId: env('ZENTREO_FIREBASE_ANDROID_APP_ID', 'dev-firebase-android-app-id'),
+        messagingSenderId: env('ZENTREO_FIREBASE_SENDER_ID', '000000000000'),
+        projectId: env('ZENTREO_FIREBASE_PROJECT_ID', 'zentreo-dev'),
+        storageBucket: env('ZENTREO_FIREBASE_STORAGE_BUCKET', 'zentreo-dev.appspot.com'),
+      },
+      ios: {
+        apiKey: env('ZENTREO_FIREBASE_IOS_API_KEY', 'dev-firebase-ios-api-key'),
+        appId: env('ZENTREO_FIREBASE_IOS_APP_ID', 'dev-firebase-ios-app-id'),
+        messagingSenderId: env('ZENTREO_FIREBASE_SENDER_ID', '000000000000'),
+        projectId: env('ZENTREO_FIREBASE_PROJECT_ID', 'zentreo-dev'),
+        storageBucket: env('ZENTREO_FIREBASE_STORAGE_BUCKET', 'zentreo-dev.appspot.com'),
+        androidClientId: env('ZENTREO_FIREBASE_IOS_ANDROID_CLIENT_ID', 'dev-android-client-id'),
+        iosBundleId: env('ZENTREO_IOS_BUNDLE_ID', 'com.zentreo.app'),
+      },
+    },
+  },
+};
+
+export default config;

@@ -1,0 +1,11 @@
+// Metro: SVG files are imported as components through the SVG transformer.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+// Keep the server and tooling folders out of the app's module graph.
+config.resolver.blockList = [/\/server\/.*/, /\/bench\/blank\/.*/, /\/artifacts\/.*/, /\/e2e\/.*/];
+
+module.exports = config;
