@@ -1,0 +1,183 @@
+// Shared pieces of the project's scripts: dependency check, web build, server start-up.
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const distDir = path.join(root, 'dist');
+export const referenceServerEntry = path.join(root, 'server', 'src', 'main.ts');
+export const DEFAULT_PORT = 8787;
+
+/** Runs a command with inherited output; resolves with its exit code. */
+export function run(command, args, options = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+/** Runs a command and fails loudly when it does not succeed. */
+export async function runOrThrow(command, args, options = {}) {
+  const code = await run(command, args, options);
+  if (code !== 0) throw new Error(`${command} ${args.join(' ')} exited with code ${code}`);
+}
+
+function mtime(file) {
+  try {
+    return statSync(file).mtimeMs;
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * Installs dependencies when they are missing or older than the lockfile:
+ * `npm ci` with a lockfile, `npm install` without one.
+ */
+export async function ensureDependencies() {
+  const lock = path.join(root, 'package-lock.json');
+  const installed = path.join(root, 'node_modules', '.package-lock.json');
+  const hasModules = existsSync(path.join(root, 'node_modules'));
+  if (!existsSync(lock)) {
+    if (hasModules) return false;
+    console.log('Installing dependencies (npm install)...');
+    await runOrThrow('npm', ['install']);
+    return true;
+  }
+  if (hasModules && existsSync(installed) && mtime(installed) >= mtime(lock)) return false;
+  console.log('Installing dependencies (npm ci)...');
+  await runOrThrow('npm', ['ci']);
+  return true;
+}
+
+// Everything the web export is built from.
+const SOURCE_DIRS = ['src', 'assets', 'public'];
+const SOURCE_FILES = [
+  'index.ts',
+  'app.config.ts',
+  'app.json',
+  'metro.config.js',
+  'babel.config.js',
+  'tsconfig.json',
+  'package.json',
+  'package-lock.json',
+];
+const SKIPPED = new Set(['node_modules', '.git', '__snapshots__']);
+
+function newestIn(dir) {
+  let newest = 0;
+  let entries;
+  try {
+    entries = readdirSync(dir, { withFileTypes: true });
+  } catch {
+    return 0;
+  }
+  for (const entry of entries) {
+    if (SKIPPED.has(entry.name)) continue;
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) newest = Math.max(newest, newestIn(full));
+    else newest = Math.max(newest, mtime(full));
+  }
+  return newest;
+}
+
+/** Newest modification time over the files the web export depends on. */
+export function newestSource() {
+  let newest = 0;
+  for (const dir of SOURCE_DIRS) newest = Math.max(newest, newestIn(path.join(root, dir)));
+  for (const file of SOURCE_FILES) newest = Math.max(newest, mtime(path.join(root, file)));
+  return newest;
+}
+
+/** True when dist/ is missing or older than any source file. */
+export function webBuildIsStale() {
+  const built = mtime(path.join(distDir, 'index.html'));
+  return built === 0 || built < newestSource();
+}
+
+/** Exports the web app into dist/ (skipped when it is up to date, unless forced). */
+export async function buildWeb({ force = false } = {}) {
+  if (!force && !webBuildIsStale()) {
+    console.log('Web build in dist/ is up to date.');
+    return false;
+  }
+  console.log('Building the web app (expo export -p web)...');
+  await runOrThrow(process.execPath, [
+    path.join(root, 'node_modules', 'expo', 'bin', 'cli'),
+    'export',
+    '-p',
+    'web',
+    '--output-dir',
+    'dist',
+  ]);
+  return true;
+}
+
+/** Asks the system for a free TCP port on the loopback interface. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * Starts the reference backend when it exists, otherwise the static web server.
+ * Both serve the web export at "/" on the given port.
+ */
+export function startServer({ port, webDir = distDir, env = {}, stdio = 'inherit' }) {
+  const useReference = existsSync(referenceServerEntry);
+  const args = useReference
+    ? ['--import', 'tsx', referenceServerEntry]
+    : [path.join(root, 'scripts', 'serve-web.mjs')];
+  const child = spawn(process.execPath, args, {
+    cwd: root,
+    stdio,
+    env: { ...process.env, ...env, PORT: String(port), ZENTREO_WEB_DIR: webDir },
+  });
+  return { child, kind: useReference ? 'reference server' : 'static web server (serve-web)' };
+}
+
+/** Polls a URL until it answers with any HTTP status, or fails after the timeout. */
+export async function waitForHttp(url, { timeoutMs = 60_000, child } = {}) {
+  const deadline = Date.now() + timeoutMs;
+  let lastError;
+  while (Date.now() < deadline) {
+    if (child && child.exitCode !== null) throw new Error(`server exited with code ${child.exitCode}`);
+    try {
+      const response = await fetch(url, { signal: AbortSignal.timeout(2_000) });
+      await response.arrayBuffer();
+      return response.status;
+    } catch (error) {
+      lastError = error;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms (${lastError?.message ?? 'no answer'})`);
+}
+
+/** Stops a child process: SIGTERM, then SIGKILL when it does not exit in time. */
+export function stopChild(child, graceMs = 5_000) {
+  if (!child || child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => child.kill('SIGKILL'), graceMs);
+    child.once('exit', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+    child.kill('SIGTERM');
+  });
+}
+
+/** Formats a duration in milliseconds as seconds. */
+export function seconds(ms) {
+  return `${(ms / 1000).toFixed(1)} s`;
+}
