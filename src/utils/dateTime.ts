@@ -1,0 +1,65 @@
+import { ParseError } from '../model/ParseError';
+
+// A date, a space or "T", a time (seconds and a fraction optional), and an optional zone.
+const pattern =
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?$/;
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(2000, month, 0)).getUTCDate() + (month === 2 && !isLeap(year) ? -1 : 0);
+}
+
+function isLeap(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+/**
+ * Parses a backend date-time text ("2024-05-01 12:30:00", "2024-05-01T12:30:00.123Z",
+ * "2024-05-01T12:30:00+03:00"). A text without a zone is local time. Throws `ParseError` for anything else.
+ */
+export function parseDateTime(text: unknown): Date {
+  if (typeof text !== 'string') throw new ParseError('expected a date-time text');
+  const m = pattern.exec(text);
+  if (!m) throw new ParseError(`not a date-time: "${text}"`);
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  const hour = Number(m[4]);
+  const minute = Number(m[5]);
+  const second = m[6] === undefined ? 0 : Number(m[6]);
+  const ms = m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, '0'));
+  const zoneHours = m[10] === undefined ? 0 : Number(m[10]);
+  const zoneMinutes = m[11] === undefined ? 0 : Number(m[11]);
+  if (
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > daysInMonth(year, month) ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59 ||
+    zoneHours > 23 ||
+    zoneMinutes > 59
+  ) {
+    throw new ParseError(`not a date-time: "${text}"`);
+  }
+  const date = new Date(0);
+  if (m[8] === undefined && m[9] === undefined) {
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, ms);
+    return date;
+  }
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second, ms);
+  const offsetMs = (zoneHours * 60 + zoneMinutes) * 60_000 * (m[9] === '-' ? -1 : 1);
+  return new Date(date.getTime() - offsetMs);
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** "YYYY-MM-DD HH:MM:SS" in local time. */
+export function formatLocalDateTime(date: Date): string {
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
