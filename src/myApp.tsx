@@ -1,0 +1,55 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { overlaysRouteChanged, OverlayLayer, setOverlayRouteKeySource } from './components/Overlay';
+import { AppRouteStack } from './pages/Routes';
+import type { AppStore } from './state/store';
+import { linking } from './utils/linking';
+import { navigationRef } from './utils/navigation';
+import { RouteListener } from './utils/RouteListener';
+
+/** The toolkit's dark theme with the brand blue; screens paint their own colours on top. */
+export const appTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, primary: '#0C6BFD', background: '#090d16', card: '#090d16' },
+};
+
+setOverlayRouteKeySource(() => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined));
+
+/** The application frame: store, safe areas, navigator over the route table, overlay and toast layer on top. */
+export function MyApp({ store }: { store: AppStore }) {
+  const onRouteChange = useCallback(() => {
+    const current = navigationRef.getCurrentRoute();
+    overlaysRouteChanged(current?.key);
+    new RouteListener(current, store).init();
+  }, [store]);
+
+  // A reloaded page or a link can open on any route: the footer follows it from the start.
+  const onReady = useCallback(() => {
+    new RouteListener(navigationRef.getCurrentRoute(), store).init();
+  }, [store]);
+
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider style={{ backgroundColor: '#090d16' }}>
+        <OverlayLayer>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={appTheme}
+            linking={linking}
+            documentTitle={{ enabled: false }}
+            onReady={onReady}
+            onStateChange={onRouteChange}
+          >
+            <AppRouteStack />
+          </NavigationContainer>
+        </OverlayLayer>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+/** The root component of the program. */
+export const myApp = MyApp;

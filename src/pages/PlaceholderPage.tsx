@@ -1,0 +1,16 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** A screen that is not built yet: the dark page with its route name. */
+export function PlaceholderPage({ route }: { route: string }) {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.text}>{route}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#090d16', alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#FFFFFF', fontSize: 16 },
+});

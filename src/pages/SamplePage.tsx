@@ -1,0 +1,20 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** "/sample": a black page with "hello" across the screen width. */
+export function SamplePage() {
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>
+        <Text style={styles.hello}>hello</Text>
+      </View>
+      {/* FOOTER SLOT: the footer tabs (AppFooter) go here, at the bottom of the page. */}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  body: { flex: 1, justifyContent: 'center' },
+  hello: { width: '100%', color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+});

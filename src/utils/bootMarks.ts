@@ -1,0 +1,25 @@
+/**
+ * Start-up timestamps (performance.now()), kept on the global object so
+ * end-to-end checks can read them from the page.
+ */
+export interface BootMarks {
+  startedAt: number;
+  /** Orientation locked: the last platform step before the 350 ms wait. */
+  readyAt?: number;
+  /** The first route's screen has mounted. */
+  firstFrameAt?: number;
+}
+
+declare global {
+  var __zentreoBoot: BootMarks | undefined;
+}
+
+export function startBoot(): void {
+  globalThis.__zentreoBoot = { startedAt: performance.now() };
+}
+
+/** Records `mark` the first time it happens. */
+export function markBoot(mark: 'readyAt' | 'firstFrameAt'): void {
+  const boot = globalThis.__zentreoBoot;
+  if (boot && boot[mark] === undefined) boot[mark] = performance.now();
+}
