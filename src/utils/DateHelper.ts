@@ -13,6 +13,7 @@ export const DateDifference = {
   /** `a` − `b` as whole days and the remaining hours (0–23 when `a` is later; days count towards zero). */
   calculateDifference(a: Date, b: Date): IDateDifference {
     const d = a.getTime() - b.getTime();
+    // `+ 0` turns a −0 from Math.trunc into 0.
     const days = Math.trunc(d / MS_PER_DAY) + 0;
     let hours = Math.trunc(d / MS_PER_HOUR) - days * 24;
     if (hours < 0) hours += 24;

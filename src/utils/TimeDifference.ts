@@ -16,6 +16,7 @@ export class TimeDifference {
    */
   static getTimeDifference(a: Date, b: Date): TimeDifference {
     const d = b.getTime() - a.getTime();
+    // `+ 0` turns a −0 from Math.trunc into 0.
     const hours = Math.trunc(d / MS_PER_HOUR) + 0;
     const wholeSeconds = Math.trunc(d / MS_PER_SECOND);
     const wholeMinutes = Math.trunc(d / MS_PER_MINUTE);

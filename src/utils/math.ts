@@ -50,6 +50,7 @@ export function getVerticalSize(x: number): number {
 
 /** A design font size: the smaller of both scales, cut to whole pixels. */
 export function getFontSize(x: number): number {
+  // `+ 0` turns a −0 from Math.trunc into 0.
   return Math.trunc(Math.min(getVerticalSize(x), getHorizontalSize(x))) + 0;
 }
 
