@@ -253,7 +253,7 @@ export default {
       delete_account: 'Delete account',
     },
     language: {
-      select: 'Language',
+      select: 'Select language',
     },
   },
   aim: {

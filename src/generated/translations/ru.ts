@@ -252,7 +252,7 @@ export default {
       delete_account: 'Удалить аккаунт',
     },
     language: {
-      select: 'Язык',
+      select: 'Выберите язык',
     },
   },
   aim: {
