@@ -1,5 +1,8 @@
+import { z } from 'zod';
+
 import type { Fields } from '../model/fields';
-import { IItem } from './Item';
+import { jInt, parseJson } from '../model/json';
+import { IItem, itemSchema } from './Item';
 
 /** One entry of the user's inventory. */
 export class IInventoryItem {
@@ -10,4 +13,13 @@ export class IInventoryItem {
   constructor(init: Partial<Fields<IInventoryItem>> = {}) {
     Object.assign(this, init);
   }
+
+  /** Throws `ParseError` when `json` is not an inventory entry. */
+  static fromJson(json: unknown): IInventoryItem {
+    return parseJson(inventoryItemSchema, json, 'IInventoryItem');
+  }
 }
+
+export const inventoryItemSchema = z
+  .object({ id: jInt, status: jInt, item: itemSchema })
+  .transform((j) => new IInventoryItem({ id: j.id, status: j.status, item: j.item }));

@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import type { Fields } from './fields';
+import { jDateTime, jInt, orNone, parseJson } from './json';
 
 /** One day of the daily-bonus ladder. */
 export class DailyBonusRewardsEntity {
@@ -9,7 +12,26 @@ export class DailyBonusRewardsEntity {
   constructor(init: Partial<Fields<DailyBonusRewardsEntity>> = {}) {
     Object.assign(this, init);
   }
+
+  /** Throws `ParseError`. */
+  static fromJson(json: unknown): DailyBonusRewardsEntity {
+    return parseJson(rewardSchema, json, 'DailyBonusRewardsEntity');
+  }
 }
+
+const rewardSchema = z
+  .object({
+    id: jInt,
+    day_id: jInt,
+    amount: z.number(),
+    description: orNone(z.string()),
+    data: orNone(z.string()),
+    created_at: jDateTime,
+    updated_at: jDateTime,
+  })
+  .transform(
+    (j) => new DailyBonusRewardsEntity({ dayId: j.day_id, amount: j.amount, description: j.description }),
+  );
 
 /** The daily-bonus state. */
 export class IDailyData {
@@ -21,4 +43,51 @@ export class IDailyData {
   constructor(init: Partial<Fields<IDailyData>> = {}) {
     Object.assign(this, init);
   }
+
+  /** Throws `ParseError`; one bad reward fails the whole answer. */
+  static fromJson(json: unknown): IDailyData {
+    return parseJson(dailyDataSchema, json, 'IDailyData');
+  }
 }
+
+const dailyDataSchema = z
+  .object({
+    available: z.boolean(),
+    currentDailyDay: jInt,
+    cooldown: jInt,
+    rewards: z.array(rewardSchema),
+    date: jDateTime,
+    previousDailyDate: jDateTime,
+  })
+  .transform(
+    (j) =>
+      new IDailyData({
+        available: j.available,
+        currentDailyDay: j.currentDailyDay,
+        cooldown: j.cooldown,
+        rewards: j.rewards,
+      }),
+  );
+
+/** The answer to claiming the daily bonus. */
+export class IDailyActivate {
+  amount = 0;
+
+  constructor(init: Partial<Fields<IDailyActivate>> = {}) {
+    Object.assign(this, init);
+  }
+
+  /** Throws `ParseError`. */
+  static fromJson(json: unknown): IDailyActivate {
+    return parseJson(dailyActivateSchema, json, 'IDailyActivate');
+  }
+}
+
+const dailyActivateSchema = z
+  .object({
+    amount: z.number(),
+    error: z.boolean(),
+    data: orNone(z.string()),
+    description: orNone(z.string()),
+  })
+  .transform((j) => new IDailyActivate({ amount: j.amount }));

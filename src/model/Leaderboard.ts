@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import type { Fields } from './fields';
+import { jInt, orDefault, orNone, parseJson } from './json';
 
 /** The player of a leaderboard row. */
 export class UserLeague {
@@ -15,6 +18,7 @@ export class UserLeague {
 /** One leaderboard row. */
 export class LeaderboardItem {
   user = new UserLeague();
+  /** The player's prize in coins. */
   prize = 0;
 
   constructor(init: Partial<Fields<LeaderboardItem>> = {}) {
@@ -22,11 +26,35 @@ export class LeaderboardItem {
   }
 }
 
-/** The league leaderboard, rows sorted by rank. */
+/** The league leaderboard, rows sorted by rank, smallest first. */
 export class LeaderboardItems {
   data: LeaderboardItem[] = [];
 
   constructor(init: Partial<Fields<LeaderboardItems>> = {}) {
     Object.assign(this, init);
   }
+
+  /** Parses the leaderboard answer and sorts its rows. Throws `ParseError` when any row is bad. */
+  static fromJson(json: unknown): LeaderboardItems {
+    return parseJson(leaderboardSchema, json, 'LeaderboardItems');
+  }
 }
+
+const userLeagueSchema = z
+  .object({
+    user_id: jInt,
+    rank: jInt,
+    experience_points: jInt,
+    avatar: orNone(z.string()),
+    name: orDefault(z.string(), ''),
+  })
+  .transform(
+    (j) =>
+      new UserLeague({ rank: j.rank, experiencePoints: j.experience_points, avatar: j.avatar, name: j.name }),
+  );
+
+const leaderboardSchema = z
+  .object({
+    data: z.array(z.object({ user: userLeagueSchema, prize: jInt }).transform((j) => new LeaderboardItem(j))),
+  })
+  .transform((j) => new LeaderboardItems({ data: [...j.data].sort((a, b) => a.user.rank - b.user.rank) }));

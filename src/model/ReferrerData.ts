@@ -1,6 +1,7 @@
 import type { Fields } from './fields';
+import { ParseError } from './ParseError';
 
-/** The user's referral statistics. */
+/** The user's referral statistics; the texts are "0" until an answer is stored. */
 export class ReferrerData {
   totalReferrals = '0';
   totalEarnedCoins = '0';
@@ -9,5 +10,23 @@ export class ReferrerData {
 
   constructor(init: Partial<Fields<ReferrerData>> = {}) {
     Object.assign(this, init);
+  }
+
+  /**
+   * The loaded statistics of an answer object: each text is the text form of whatever the answer holds
+   * (12 gives "12", a missing key "null"). Throws `ParseError` when the answer is not an object.
+   */
+  static fromJson(json: unknown): ReferrerData {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new ParseError('ReferrerData: expected an object');
+    }
+    const map = json as Record<string, unknown>;
+    const textOf = (key: string) => String(map[key] ?? null);
+    return new ReferrerData({
+      totalReferrals: textOf('totalReferrals'),
+      totalEarnedCoins: textOf('totalEarnedCoins'),
+      todayEarnedCoins: textOf('todayEarnedCoins'),
+      isLoaded: true,
+    });
   }
 }

@@ -1,0 +1,37 @@
+import { tr } from '../localization';
+
+/** The texts of the end-of-game summary. */
+export class GameText {
+  constructor(
+    readonly title: string,
+    readonly subtitle: string,
+    readonly description: string,
+  ) {}
+}
+
+const outcomes = ['bomb', 'legendary', 'ace', 'mvp', 'kills', 'easy', 'gg', 'comeback'] as const;
+const prefixes: Readonly<Record<string, string>> = { aim: 'aim', quiz: 'quiz' };
+
+/** Builds the summary texts of the game `slug` ("aim" or "quiz") with an outcome picked at random. */
+export class GameFactory {
+  readonly slug: string;
+  readonly #text: GameText | undefined;
+
+  constructor(slug: string) {
+    this.slug = slug;
+    const prefix = Object.hasOwn(prefixes, slug) ? prefixes[slug] : undefined;
+    if (prefix === undefined) return;
+    const outcome = outcomes[Math.floor(Math.random() * outcomes.length)];
+    this.#text = new GameText(
+      tr(`${prefix}.winner_text.${outcome}.title`),
+      tr(`${prefix}.winner_text.${outcome}.description`),
+      tr(`gameSummary.descriptions.${prefix}`),
+    );
+  }
+
+  /** The summary texts; throws for a game that has none. */
+  get text(): GameText {
+    if (this.#text === undefined) throw new Error(`No summary texts for the game "${this.slug}"`);
+    return this.#text;
+  }
+}

@@ -1,0 +1,51 @@
+const realText = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
+/** The exact value of a finite double as sign × mantissa × 2^exponent. */
+function decompose(x: number): { negative: boolean; mantissa: bigint; exponent: number } {
+  const view = new DataView(new ArrayBuffer(8));
+  view.setFloat64(0, x);
+  const bits = view.getBigUint64(0);
+  const negative = bits >> 63n === 1n;
+  const biased = Number((bits >> 52n) & 0x7ffn);
+  const fraction = bits & 0xfffffffffffffn;
+  return biased === 0
+    ? { negative, mantissa: fraction, exponent: -1074 }
+    : { negative, mantissa: fraction | (1n << 52n), exponent: biased - 1075 };
+}
+
+/**
+ * `x` written with exactly two decimals — the nearest such text to the exact binary value of `x`, ties away
+ * from zero — and read back.
+ */
+function roundToCents(x: number): number {
+  if (!Number.isFinite(x)) return x;
+  const { negative, mantissa, exponent } = decompose(x);
+  let cents: bigint;
+  if (exponent >= 0) {
+    cents = (mantissa << BigInt(exponent)) * 100n;
+  } else {
+    const divisor = 1n << BigInt(-exponent);
+    const scaled = mantissa * 100n;
+    cents = scaled / divisor;
+    if ((scaled % divisor) * 2n >= divisor) cents += 1n;
+  }
+  const whole = cents / 100n;
+  const part = (cents % 100n).toString().padStart(2, '0');
+  return Number(`${negative ? '-' : ''}${whole}.${part}`);
+}
+
+export const NumberHelper = {
+  /**
+   * A coin amount from a JSON value: a number rounded to two decimals (an integer as it is), a numeric text
+   * parsed and rounded (any other text 0), anything else 0.
+   */
+  round(value: unknown): number {
+    if (typeof value === 'number') {
+      return Number.isInteger(value) ? value : roundToCents(value);
+    }
+    if (typeof value === 'string') {
+      return realText.test(value) ? roundToCents(Number(value)) : 0;
+    }
+    return 0;
+  },
+};
