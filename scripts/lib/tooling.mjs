@@ -1,6 +1,6 @@
 // Shared pieces of the project's scripts: dependency check, web build, server start-up.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, lstatSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -34,20 +34,45 @@ function mtime(file) {
 }
 
 /**
+ * True when every package of the lockfile is installed at its locked version
+ * (npm keeps the installed tree in node_modules/.package-lock.json).
+ */
+function installedMatchesLock(lockFile, installedFile) {
+  try {
+    const locked = JSON.parse(readFileSync(lockFile, 'utf8')).packages ?? {};
+    const installed = JSON.parse(readFileSync(installedFile, 'utf8')).packages ?? {};
+    return Object.entries(locked).every(
+      ([name, entry]) => name === '' || entry.optional || installed[name]?.version === entry.version,
+    );
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Installs dependencies when they are missing or older than the lockfile:
- * `npm ci` with a lockfile, `npm install` without one.
+ * `npm ci` with a lockfile, `npm install` without one. A lockfile that is only
+ * newer by date (a fresh checkout) but matches the installed tree needs no install.
  */
 export async function ensureDependencies() {
   const lock = path.join(root, 'package-lock.json');
-  const installed = path.join(root, 'node_modules', '.package-lock.json');
-  const hasModules = existsSync(path.join(root, 'node_modules'));
+  const modules = path.join(root, 'node_modules');
+  const installed = path.join(modules, '.package-lock.json');
+  const hasModules = existsSync(modules);
   if (!existsSync(lock)) {
     if (hasModules) return false;
     console.log('Installing dependencies (npm install)...');
     await runOrThrow('npm', ['install']);
     return true;
   }
-  if (hasModules && existsSync(installed) && mtime(installed) >= mtime(lock)) return false;
+  if (hasModules && existsSync(installed)) {
+    if (mtime(installed) >= mtime(lock)) return false;
+    if (installedMatchesLock(lock, installed)) return false;
+  }
+  // npm ci empties node_modules first; through a link that would wipe another tree.
+  if (hasModules && lstatSync(modules).isSymbolicLink()) {
+    throw new Error('node_modules is a symbolic link and out of date; install in the linked tree instead.');
+  }
   console.log('Installing dependencies (npm ci)...');
   await runOrThrow('npm', ['ci']);
   return true;
