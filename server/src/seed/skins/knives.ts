@@ -1,0 +1,347 @@
+import { coins, expandRows } from './expand';
+import type { SeedSkin, WeaponRow } from './model';
+
+/** Float ranges of knife finishes. The Gamma finishes vary by knife, so only their certain wears are listed. */
+const FINISH_FLOATS: Record<string, [number, number]> = {
+  Fade: [0, 0.08],
+  Doppler: [0, 0.08],
+  'Marble Fade': [0, 0.08],
+  'Tiger Tooth': [0, 0.08],
+  'Gamma Doppler': [0, 0.08],
+  Slaughter: [0.01, 0.26],
+  'Case Hardened': [0, 1],
+  'Blue Steel': [0, 1],
+  Stained: [0, 1],
+  'Crimson Web': [0.06, 0.8],
+  Night: [0.06, 0.8],
+  Ultraviolet: [0.06, 0.8],
+  Scorched: [0.06, 0.8],
+  'Safari Mesh': [0.06, 0.8],
+  'Boreal Forest': [0.06, 0.8],
+  'Urban Masked': [0.06, 0.8],
+  'Forest DDPAT': [0.06, 0.8],
+  Lore: [0.07, 0.38],
+  Autotronic: [0.07, 0.38],
+  'Black Laminate': [0.07, 0.38],
+  Freehand: [0.07, 0.38],
+  'Bright Water': [0.07, 0.38],
+};
+
+/** Knife, price of the plain (vanilla) knife in USD or null to leave it out, and finishes with their base USD price. */
+const KNIVES: [knife: string, vanillaUsd: number | null, finishes: Record<string, number>][] = [
+  [
+    'Karambit',
+    700,
+    {
+      Doppler: 700,
+      Fade: 1100,
+      'Marble Fade': 900,
+      'Tiger Tooth': 550,
+      'Gamma Doppler': 800,
+      Slaughter: 450,
+      'Case Hardened': 600,
+      'Crimson Web': 500,
+      Lore: 500,
+      Autotronic: 400,
+      'Blue Steel': 500,
+      Night: 450,
+      Ultraviolet: 450,
+      Freehand: 400,
+      'Black Laminate': 350,
+      'Bright Water': 350,
+      'Boreal Forest': 350,
+      Scorched: 330,
+      'Safari Mesh': 320,
+      'Urban Masked': 330,
+    },
+  ],
+  [
+    'Butterfly Knife',
+    1200,
+    {
+      Fade: 1500,
+      Doppler: 900,
+      'Marble Fade': 1100,
+      'Tiger Tooth': 900,
+      Slaughter: 700,
+      'Crimson Web': 700,
+      'Case Hardened': 650,
+      'Blue Steel': 550,
+      Stained: 500,
+      'Safari Mesh': 450,
+    },
+  ],
+  [
+    'M9 Bayonet',
+    450,
+    {
+      Doppler: 550,
+      Fade: 700,
+      'Marble Fade': 550,
+      'Tiger Tooth': 450,
+      'Gamma Doppler': 600,
+      Lore: 450,
+      'Crimson Web': 500,
+      'Case Hardened': 400,
+      Slaughter: 400,
+      'Blue Steel': 330,
+      'Urban Masked': 250,
+    },
+  ],
+  [
+    'Bayonet',
+    250,
+    {
+      Doppler: 350,
+      Fade: 450,
+      'Marble Fade': 350,
+      'Tiger Tooth': 300,
+      Lore: 300,
+      Autotronic: 250,
+      'Case Hardened': 250,
+      'Crimson Web': 250,
+      Slaughter: 250,
+      Night: 200,
+      'Forest DDPAT': 160,
+    },
+  ],
+  [
+    'Flip Knife',
+    180,
+    {
+      Doppler: 220,
+      Fade: 300,
+      'Tiger Tooth': 200,
+      'Marble Fade': 230,
+      'Gamma Doppler': 250,
+      Lore: 200,
+      'Crimson Web': 150,
+      'Case Hardened': 150,
+      Ultraviolet: 120,
+      'Boreal Forest': 100,
+    },
+  ],
+  [
+    'Gut Knife',
+    80,
+    {
+      Doppler: 120,
+      Fade: 150,
+      'Tiger Tooth': 110,
+      'Marble Fade': 110,
+      'Gamma Doppler': 130,
+      'Case Hardened': 80,
+      'Crimson Web': 70,
+      'Safari Mesh': 60,
+    },
+  ],
+  [
+    'Huntsman Knife',
+    140,
+    {
+      Fade: 250,
+      Doppler: 180,
+      'Tiger Tooth': 170,
+      'Marble Fade': 180,
+      Slaughter: 160,
+      'Crimson Web': 150,
+      'Case Hardened': 140,
+      'Blue Steel': 120,
+    },
+  ],
+  [
+    'Falchion Knife',
+    110,
+    {
+      Fade: 170,
+      Doppler: 140,
+      'Tiger Tooth': 120,
+      'Marble Fade': 130,
+      Slaughter: 120,
+      'Case Hardened': 100,
+      'Crimson Web': 100,
+    },
+  ],
+  [
+    'Bowie Knife',
+    130,
+    {
+      Fade: 200,
+      Doppler: 160,
+      'Tiger Tooth': 150,
+      'Marble Fade': 150,
+      Slaughter: 140,
+      'Case Hardened': 120,
+      'Crimson Web': 120,
+    },
+  ],
+  [
+    'Shadow Daggers',
+    70,
+    {
+      Fade: 130,
+      Doppler: 110,
+      'Tiger Tooth': 100,
+      'Marble Fade': 100,
+      Slaughter: 90,
+      'Case Hardened': 70,
+      'Crimson Web': 70,
+      'Safari Mesh': 55,
+    },
+  ],
+  [
+    'Talon Knife',
+    600,
+    {
+      Fade: 900,
+      Doppler: 650,
+      'Marble Fade': 700,
+      'Tiger Tooth': 600,
+      Slaughter: 550,
+      'Case Hardened': 500,
+      'Crimson Web': 450,
+      'Blue Steel': 450,
+    },
+  ],
+  [
+    'Stiletto Knife',
+    400,
+    {
+      Fade: 650,
+      Doppler: 450,
+      'Tiger Tooth': 400,
+      'Marble Fade': 450,
+      Slaughter: 400,
+      'Case Hardened': 350,
+      'Crimson Web': 300,
+    },
+  ],
+  [
+    'Ursus Knife',
+    150,
+    {
+      Fade: 300,
+      Doppler: 200,
+      'Tiger Tooth': 180,
+      'Marble Fade': 200,
+      Slaughter: 180,
+      'Case Hardened': 150,
+      'Crimson Web': 140,
+    },
+  ],
+  [
+    'Navaja Knife',
+    70,
+    {
+      Fade: 150,
+      Doppler: 100,
+      'Tiger Tooth': 90,
+      'Marble Fade': 100,
+      Slaughter: 90,
+      'Case Hardened': 70,
+      'Crimson Web': 60,
+      'Safari Mesh': 50,
+    },
+  ],
+  [
+    'Skeleton Knife',
+    600,
+    {
+      Fade: 900,
+      Slaughter: 650,
+      'Crimson Web': 600,
+      'Case Hardened': 550,
+      'Blue Steel': 450,
+      Stained: 400,
+      'Forest DDPAT': 300,
+      'Urban Masked': 300,
+    },
+  ],
+  [
+    'Paracord Knife',
+    null,
+    {
+      Fade: 350,
+      Slaughter: 250,
+      'Crimson Web': 230,
+      'Case Hardened': 220,
+      'Blue Steel': 180,
+      'Safari Mesh': 120,
+    },
+  ],
+  [
+    'Survival Knife',
+    null,
+    {
+      Fade: 250,
+      Slaughter: 200,
+      'Crimson Web': 170,
+      'Case Hardened': 170,
+      'Blue Steel': 140,
+      'Boreal Forest': 100,
+    },
+  ],
+  [
+    'Nomad Knife',
+    null,
+    {
+      Fade: 400,
+      Slaughter: 300,
+      'Crimson Web': 280,
+      'Case Hardened': 250,
+      'Blue Steel': 220,
+      Scorched: 150,
+    },
+  ],
+  [
+    'Classic Knife',
+    300,
+    {
+      Fade: 500,
+      Slaughter: 350,
+      'Crimson Web': 320,
+      'Case Hardened': 300,
+      'Blue Steel': 250,
+      Stained: 220,
+      'Safari Mesh': 170,
+    },
+  ],
+  [
+    'Kukri Knife',
+    null,
+    {
+      Fade: 350,
+      Slaughter: 250,
+      'Crimson Web': 230,
+      'Case Hardened': 220,
+      'Blue Steel': 200,
+      'Boreal Forest': 130,
+    },
+  ],
+];
+
+function knifeRows(knife: string, finishes: Record<string, number>): WeaponRow[] {
+  return Object.entries(finishes).map(([finish, usd]) => {
+    const floats = FINISH_FLOATS[finish];
+    if (!floats) throw new Error(`No float range for knife finish ${finish}`);
+    return [knife, finish, 'V', floats[0], floats[1], usd];
+  });
+}
+
+export const knives: SeedSkin[] = KNIVES.flatMap(([knife, vanillaUsd, finishes]) => {
+  const vanilla: SeedSkin[] =
+    vanillaUsd === null
+      ? []
+      : [
+          {
+            marketHashName: `★ ${knife}`,
+            weapon: knife,
+            categorySlug: 'knife',
+            exterior: null,
+            rarity: 'Covert',
+            price: coins(vanillaUsd),
+            popular: false,
+          },
+        ];
+  return [...vanilla, ...expandRows(knifeRows(knife, finishes), 'knife', { starred: true })];
+});
