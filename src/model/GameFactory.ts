@@ -10,19 +10,29 @@ export class GameText {
 }
 
 const outcomes = ['bomb', 'legendary', 'ace', 'mvp', 'kills', 'easy', 'gg', 'comeback'] as const;
-const prefixes: Readonly<Record<string, string>> = { aim: 'aim', quiz: 'quiz' };
+
+function prefixOf(slug: string): string | undefined {
+  switch (slug) {
+    case 'aim':
+      return 'aim';
+    case 'quiz':
+      return 'quiz';
+    default:
+      return undefined;
+  }
+}
 
 /** Builds the summary texts of the game `slug` ("aim" or "quiz") with an outcome picked at random. */
 export class GameFactory {
   readonly slug: string;
-  readonly #text: GameText | undefined;
+  private readonly builtText: GameText | undefined;
 
   constructor(slug: string) {
     this.slug = slug;
-    const prefix = Object.hasOwn(prefixes, slug) ? prefixes[slug] : undefined;
+    const prefix = prefixOf(slug);
     if (prefix === undefined) return;
     const outcome = outcomes[Math.floor(Math.random() * outcomes.length)];
-    this.#text = new GameText(
+    this.builtText = new GameText(
       tr(`${prefix}.winner_text.${outcome}.title`),
       tr(`${prefix}.winner_text.${outcome}.description`),
       tr(`gameSummary.descriptions.${prefix}`),
@@ -31,7 +41,7 @@ export class GameFactory {
 
   /** The summary texts; throws for a game that has none. */
   get text(): GameText {
-    if (this.#text === undefined) throw new Error(`No summary texts for the game "${this.slug}"`);
-    return this.#text;
+    if (this.builtText === undefined) throw new Error(`No summary texts for the game "${this.slug}"`);
+    return this.builtText;
   }
 }

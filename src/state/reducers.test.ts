@@ -203,6 +203,13 @@ describe('reducer', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
+  it('freezes dispatched lists but not the records in them', () => {
+    const items = [new IItem({ name: 'a' })];
+    const s = reducer(initAppState(), A.SetPopularItems(items));
+    expect(Object.isFrozen(s.popularItems)).toBe(true);
+    expect(Object.isFrozen(s.popularItems[0])).toBe(false);
+  });
+
   it('keeps the later of two writes of one field', () => {
     const s = reducer(reducer(initAppState(), A.SetNickname('a')), A.SetNickname('b'));
     expect(s.nickname).toBe('b');

@@ -3,6 +3,10 @@ import { assert, double, property } from 'fast-check';
 import { NumberHelper } from './NumberHelper';
 
 describe('NumberHelper.round', () => {
+  it('never yields -0 for a small negative amount', () => {
+    expect(Object.is(NumberHelper.round(-0.004), 0)).toBe(true);
+  });
+
   it.each<[unknown, number]>([
     [12.345, 12.35], // the double lies just above 12.345
     [2.675, 2.67], // just below
@@ -15,6 +19,7 @@ describe('NumberHelper.round', () => {
     [99.999, 100],
     [0.1 + 0.2, 0.3],
     [1e-300, 0],
+    [-0.001, 0],
     [5e-324, 0],
     [123456789012.345, 123456789012.35],
     [1.5e300, 1.5e300],

@@ -4,10 +4,10 @@ const realText = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 function decompose(x: number): { negative: boolean; mantissa: bigint; exponent: number } {
   const view = new DataView(new ArrayBuffer(8));
   view.setFloat64(0, x);
-  const bits = view.getBigUint64(0);
-  const negative = bits >> 63n === 1n;
-  const biased = Number((bits >> 52n) & 0x7ffn);
-  const fraction = bits & 0xfffffffffffffn;
+  const high = view.getUint32(0);
+  const negative = high >>> 31 === 1;
+  const biased = (high >>> 20) & 0x7ff;
+  const fraction = (BigInt(high & 0xfffff) << 32n) | BigInt(view.getUint32(4));
   return biased === 0
     ? { negative, mantissa: fraction, exponent: -1074 }
     : { negative, mantissa: fraction | (1n << 52n), exponent: biased - 1075 };
@@ -31,7 +31,8 @@ function roundToCents(x: number): number {
   }
   const whole = cents / 100n;
   const part = (cents % 100n).toString().padStart(2, '0');
-  return Number(`${negative ? '-' : ''}${whole}.${part}`);
+  // A negative amount that rounds to zero reads as 0, not -0.
+  return cents === 0n ? 0 : Number(`${negative ? '-' : ''}${whole}.${part}`);
 }
 
 export const NumberHelper = {
