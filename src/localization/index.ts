@@ -1,9 +1,18 @@
 /**
- * Localization facility: current language, lookups with positional "{}"
- * arguments, plural forms and the remembered choice.
- *
- * Until the catalogue ships, every lookup yields its key unchanged.
+ * Localization facility: the current language, lookups with positional "{}" arguments, plural
+ * forms by the language's CLDR rules, the remembered choice and the restart after a change.
  */
+import { useSyncExternalStore } from 'react';
+
+import { CodegenLoader, type TranslationKey, type TranslationTree } from '../generated/codegen_loader';
+import { appRestart } from '../platform/appRestart';
+import { deviceLanguage } from '../platform/deviceLanguage';
+import { keyValueStore } from '../platform/keyValueStore';
+import { logger } from '../utils/logger';
+import { pluralCategory, type PluralCategory } from './pluralRules';
+
+export type { TranslationKey } from '../generated/codegen_loader';
+
 export const supportedLocales = [
   'en',
   'ru',
@@ -24,10 +33,43 @@ export const supportedLocales = [
 export type Locale = (typeof supportedLocales)[number];
 export const fallbackLocale: Locale = 'en';
 
-let current: Locale = fallbackLocale;
+/** The device key under which the chosen language is remembered. */
+export const LOCALE_STORAGE_KEY = 'locale';
 
-/** Reads the remembered locale (or the device language) and makes it current. */
+export type TranslationArg = string | number;
+
+export function isSupportedLocale(code: unknown): code is Locale {
+  return typeof code === 'string' && (supportedLocales as readonly string[]).includes(code);
+}
+
+let current: Locale = fallbackLocale;
+let texts: TranslationTree | null = CodegenLoader.loadSync(fallbackLocale);
+const listeners = new Set<() => void>();
+
+function makeCurrent(code: Locale): void {
+  current = code;
+  texts = CodegenLoader.loadSync(code);
+}
+
+/**
+ * Picks the start language: the remembered choice, else the device language when supported,
+ * else English. A store that cannot be read counts as no remembered choice.
+ */
 export async function initLocalization(): Promise<Locale> {
+  let remembered: string | null = null;
+  try {
+    remembered = await keyValueStore.getString(LOCALE_STORAGE_KEY);
+  } catch (e) {
+    logger.warn('localization: remembered locale unreadable', e);
+  }
+  const device = deviceLanguage.languageCode();
+  const code = isSupportedLocale(remembered)
+    ? remembered
+    : isSupportedLocale(device)
+      ? device
+      : fallbackLocale;
+  makeCurrent(code);
+  notify();
   return current;
 }
 
@@ -35,17 +77,90 @@ export function currentLocale(): Locale {
   return current;
 }
 
-/** The text of `key` with each "{}" replaced in turn by the next argument; the key itself when missing. */
-export function tr(key: string, ...args: (string | number)[]): string {
+/** The node at a dotted path of the current language's tree, or undefined. Own members only. */
+function lookup(key: string): unknown {
+  let node: unknown = texts;
+  for (const part of key.split('.')) {
+    if (node === null || typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, part)) {
+      return undefined;
+    }
+    node = (node as Record<string, unknown>)[part];
+  }
+  return node;
+}
+
+/** Replaces each "{}" in turn by the next argument; a "{}" without an argument stays. */
+function fill(text: string, args: readonly TranslationArg[]): string {
   let i = 0;
-  return key.replace(/\{\}/g, (m) => (i < args.length ? String(args[i++]) : m));
+  return text.replace(/\{\}/g, (m) => (i < args.length ? String(args[i++]) : m));
 }
 
-/** The plural form of the counted section `key` for `count`. */
+/**
+ * The text of `key` in the current language with each "{}" replaced in order by the next
+ * argument. Any text may be passed: one that names no leaf (a backend message such as
+ * "Not enough balance") comes back unchanged.
+ */
+export function tr(key: string, ...args: TranslationArg[]): string {
+  const leaf = lookup(key);
+  return typeof leaf === 'string' ? fill(leaf, args) : key;
+}
+
+/** `tr` for the catalogue's own keys: a misspelled key fails the typecheck. */
+export function t(key: TranslationKey, ...args: TranslationArg[]): string {
+  return tr(key, ...args);
+}
+
+/**
+ * The plural form of the counted section `key` for `count`, picked by the current language's
+ * plural rules, with its "{}" replaced by the count. A missing form falls back to "other"; a key
+ * that names no counted section comes back unchanged.
+ */
 export function plural(key: string, count: number): string {
-  return `${key} ${count}`;
+  const section = lookup(key);
+  if (section === null || typeof section !== 'object') return key;
+  const forms = section as Partial<Record<PluralCategory, unknown>>;
+  const category = pluralCategory(current, count);
+  const form = Object.prototype.hasOwnProperty.call(forms, category) ? forms[category] : forms.other;
+  return typeof form === 'string' ? fill(form, [count]) : key;
 }
 
+/**
+ * Switches the current language and remembers it on the device for the next start. Views that
+ * subscribed are told once the switch is done. An unsupported code changes nothing.
+ */
 export async function setLocale(code: Locale): Promise<void> {
-  current = code;
+  if (!isSupportedLocale(code)) {
+    logger.warn(`localization: unsupported locale ${String(code)}`);
+    return;
+  }
+  makeCurrent(code);
+  try {
+    await keyValueStore.setString(LOCALE_STORAGE_KEY, code);
+  } catch (e) {
+    // The language still changes for this run; only the next start forgets it.
+    logger.warn('localization: locale not remembered', e);
+  }
+  notify();
+}
+
+function notify(): void {
+  listeners.forEach((l) => l());
+}
+
+/** Calls `listener` after every language change; returns the unsubscribe function. */
+export function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** The current language; the calling view redraws when it changes. */
+export function useLocale(): Locale {
+  return useSyncExternalStore(subscribe, currentLocale, currentLocale);
+}
+
+/** Restarts the application (a full reload on the web) so everything is built in the current language. */
+export function restartApp(): Promise<void> {
+  return appRestart.restart();
 }

@@ -1,0 +1,10 @@
+import type { AppRestart } from './appRestart.types';
+
+/** Counts restarts instead of performing them. */
+export class FakeAppRestart implements AppRestart {
+  restarts = 0;
+
+  async restart(): Promise<void> {
+    this.restarts += 1;
+  }
+}
