@@ -133,7 +133,8 @@ export class Offer {
 
   /**
    * The JSON text of the task (the route parameter of the task screens). Its "jsonInstruction" is a list of
-   * texts, each the `OfferTutorial.toJSON` of one step.
+   * texts, each the `OfferTutorial.toJSON` of one step. (Being named toJSON, it is also what
+   * `JSON.stringify(offer)` encodes: that gives this text as a JSON string.)
    */
   toJSON(): string {
     return JSON.stringify({
