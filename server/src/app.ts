@@ -1,0 +1,142 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import rateLimit from '@fastify/rate-limit';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import type { JWTVerifyGetKey } from 'jose';
+import type { Config } from './config';
+import type { Context } from './context';
+import { openStore, type Store } from './db';
+import { fail } from './http';
+import { aimRoutes } from './routes/aim';
+import { authRoutes } from './routes/auth';
+import { devRoutes } from './routes/dev';
+import { earningRoutes } from './routes/earning';
+import { marketRoutes } from './routes/market';
+import { postbackRoutes } from './routes/postbacks';
+import { quizRoutes } from './routes/quiz';
+import { userRoutes } from './routes/user';
+import { appleVerifier, googleVerifier } from './services/identity';
+import { ConsoleMailer, SmtpMailer, UnavailableMailer, type Mailer } from './services/mailer';
+import { SimulatedSteam, type SteamPort } from './services/steam';
+import { WithdrawalWorker } from './services/withdrawals';
+import { seedIfEmpty, type SeedData } from './seed/load';
+
+export interface AppOptions {
+  config: Config;
+  /** An open store; otherwise the database at `config.dbPath` is opened (and closed with the app). */
+  store?: Store;
+  /** Catalogue and quiz data written into an empty database. */
+  seed?: SeedData;
+  mailer?: Mailer;
+  now?: () => number;
+  steam?: SteamPort;
+  identityKeys?: { google?: JWTVerifyGetKey; apple?: JWTVerifyGetKey };
+  logger?: boolean;
+}
+
+export type ZentreoApp = FastifyInstance & { ctx: Context; withdrawals: WithdrawalWorker };
+
+function defaultMailer(config: Config): Mailer {
+  if (config.smtp) return new SmtpMailer(config.smtp);
+  return config.production ? new UnavailableMailer() : new ConsoleMailer();
+}
+
+export async function buildApp(options: AppOptions): Promise<ZentreoApp> {
+  const { config } = options;
+  const now = options.now ?? Date.now;
+  const ownStore = !options.store;
+  const store = options.store ?? (await openStore(config.dbPath));
+  if (options.seed) {
+    await seedIfEmpty(store, options.seed, now(), {
+      quiz: config.games.quizCooldown,
+      aim: config.games.aimCooldown,
+    });
+  }
+
+  const ctx: Context = {
+    config,
+    store,
+    now,
+    mailer: options.mailer ?? defaultMailer(config),
+    devOutbox: config.production ? null : new Map(),
+    runtime: { minApiVersion: config.minApiVersion },
+    steam: options.steam ?? new SimulatedSteam(config.simulatedAcceptSeconds * 1000, now),
+    google: googleVerifier(config.googleClientIds, options.identityKeys?.google),
+    apple: appleVerifier(config.appleClientIds, options.identityKeys?.apple),
+  };
+
+  const app = Fastify({
+    logger: options.logger === false ? false : { level: config.logLevel },
+    bodyLimit: config.bodyLimitBytes,
+    trustProxy: false,
+  }) as unknown as ZentreoApp;
+  app.decorate('ctx', ctx);
+  app.decorate('withdrawals', new WithdrawalWorker(ctx));
+  app.decorateRequest('user', null);
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    if (status >= 500) request.log.error({ err: error }, 'request failed');
+    let message = 'BAD_REQUEST';
+    if (status === 429) message = 'TOO_MANY_REQUESTS';
+    else if (status === 413) message = 'BODY_TOO_LARGE';
+    else if (status === 415) message = 'UNSUPPORTED_MEDIA_TYPE';
+    else if (status >= 500) message = 'SERVER_ERROR';
+    if (request.routeOptions.config?.failShape === 'promo') {
+      return reply
+        .code(status)
+        .send({ success: false, message: status === 429 ? 'promocode_hold_activate' : message });
+    }
+    return reply.code(status).send(fail(message));
+  });
+
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, context) => {
+      const error = new Error(`rate limit exceeded, retry in ${context.after}`) as Error & {
+        statusCode: number;
+      };
+      error.statusCode = 429;
+      return error;
+    },
+  });
+
+  await app.register(
+    async (api) => {
+      authRoutes(api, ctx);
+      userRoutes(api, ctx);
+      quizRoutes(api, ctx);
+      aimRoutes(api, ctx);
+      earningRoutes(api, ctx);
+      marketRoutes(api, ctx);
+      postbackRoutes(api, ctx);
+      if (!config.production) devRoutes(api, ctx);
+    },
+    { prefix: '/api' },
+  );
+
+  const webRoot = config.webDir;
+  const hasWeb = fs.existsSync(path.join(webRoot, 'index.html'));
+  if (hasWeb) {
+    await app.register(fastifyStatic, { root: webRoot, wildcard: true, index: 'index.html' });
+  }
+  app.setNotFoundHandler((request, reply) => {
+    const url = request.url;
+    if (url === '/api' || url.startsWith('/api/') || request.method !== 'GET') {
+      return reply.code(404).send(fail('NOT_FOUND'));
+    }
+    if (!hasWeb) {
+      return reply.code(404).type('text/plain').send('The web app has not been built (npm run build:web).');
+    }
+    // Client-side routes ("/market", "/faq/answer/") all load the app's page.
+    return reply.sendFile('index.html');
+  });
+
+  app.addHook('onClose', async () => {
+    app.withdrawals.stop();
+    if (ownStore) await store.close();
+  });
+  return app;
+}

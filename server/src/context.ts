@@ -1,0 +1,23 @@
+import type { Config } from './config';
+import type { Store } from './db';
+import type { IdentityVerifier } from './services/identity';
+import type { Mailer } from './services/mailer';
+import type { SteamPort } from './services/steam';
+
+/** Settings that can change while the server runs (through the development routes). */
+export interface RuntimeSettings {
+  minApiVersion: string;
+}
+
+export interface Context {
+  config: Config;
+  store: Store;
+  now: () => number;
+  mailer: Mailer;
+  /** Last sign-in code per address, kept in development only. */
+  devOutbox: Map<string, string> | null;
+  runtime: RuntimeSettings;
+  steam: SteamPort;
+  google: IdentityVerifier;
+  apple: IdentityVerifier;
+}

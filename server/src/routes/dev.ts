@@ -1,0 +1,123 @@
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../context';
+import { fail } from '../http';
+import { fromCents, toCents } from '../money';
+import { normalizeEmail } from '../services/accounts';
+import { Action, post } from '../services/ledger';
+
+/** Routes for tests and for trying the app without mail or partners. Never registered in production. */
+export function devRoutes(app: FastifyInstance, ctx: Context) {
+  const db = ctx.store.db;
+
+  app.get(
+    '/dev/email-code',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: { email: { type: 'string', maxLength: 320 } },
+          required: ['email'],
+        },
+      },
+    },
+    async (request, reply) => {
+      const email = normalizeEmail((request.query as { email: string }).email);
+      const code = email ? ctx.devOutbox?.get(email) : undefined;
+      if (!code) return reply.code(404).send(fail('CODE_NOT_FOUND'));
+      return { code };
+    },
+  );
+
+  app.get(
+    '/dev/quiz-answers',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: { quiz_id: { type: 'integer', minimum: 1 } },
+          required: ['quiz_id'],
+        },
+      },
+    },
+    async (request, reply) => {
+      const run = await db
+        .selectFrom('quiz_runs')
+        .select('questions')
+        .where('id', '=', (request.query as { quiz_id: number }).quiz_id)
+        .executeTakeFirst();
+      if (!run) return reply.code(404).send(fail('QUIZ_NOT_FOUND'));
+      return { answers: (JSON.parse(run.questions) as { c: string }[]).map((q) => q.c) };
+    },
+  );
+
+  app.post(
+    '/dev/grant',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            uuid: { type: 'string', maxLength: 64 },
+            amount: { type: 'number', minimum: -1_000_000, maximum: 1_000_000 },
+          },
+          required: ['uuid', 'amount'],
+        },
+      },
+    },
+    async (request, reply) => {
+      const body = request.body as { uuid: string; amount: number };
+      const user = await db.selectFrom('users').select('id').where('uuid', '=', body.uuid).executeTakeFirst();
+      if (!user) return reply.code(404).send(fail('USER_NOT_FOUND'));
+      const balance = await ctx.store.transaction((trx) =>
+        post(
+          trx,
+          user.id,
+          toCents(body.amount),
+          { action: Action.offers, kind: 'dev_grant', data: 'Bonus' },
+          ctx.now(),
+        ),
+      );
+      return { success: true, balance: fromCents(balance) };
+    },
+  );
+
+  app.post(
+    '/dev/settings',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            min_api_version: { type: 'string', pattern: '^[0-9]{1,3}(\\.[0-9]{1,3})?$' },
+            cooldowns: {
+              type: 'object',
+              properties: {
+                quiz: { type: 'integer', minimum: 0, maximum: 604800 },
+                aim: { type: 'integer', minimum: 0, maximum: 604800 },
+              },
+              additionalProperties: false,
+            },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const body = request.body as { min_api_version?: string; cooldowns?: { quiz?: number; aim?: number } };
+      if (body.min_api_version) ctx.runtime.minApiVersion = body.min_api_version;
+      for (const slug of ['quiz', 'aim'] as const) {
+        const cooldown = body.cooldowns?.[slug];
+        if (cooldown !== undefined) {
+          await ctx.store.transaction((trx) =>
+            trx.updateTable('games').set({ cooldown }).where('slug', '=', slug).execute(),
+          );
+        }
+      }
+      const games = await db.selectFrom('games').select(['slug', 'cooldown']).execute();
+      return {
+        success: true,
+        min_api_version: ctx.runtime.minApiVersion,
+        cooldowns: Object.fromEntries(games.map((g) => [g.slug, g.cooldown])),
+      };
+    },
+  );
+}

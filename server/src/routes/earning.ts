@@ -1,0 +1,342 @@
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../context';
+import type { User } from '../db/schema';
+import { currentUser, fail, iso, v1Auth, v1Body, v2Auth, v2Body } from '../http';
+import { fromCents } from '../money';
+import { Action, earn } from '../services/ledger';
+import {
+  addExperience,
+  awardDate,
+  leaderboard,
+  prizeFor,
+  settleLeague,
+  standingOf,
+} from '../services/league';
+
+const CYCLE = 14;
+
+/** Where the user stands in the 14-day cycle: the day to claim next and when it can be claimed. */
+export function dailyState(
+  user: Pick<User, 'daily_streak' | 'last_daily_at'>,
+  now: number,
+  cooldownSeconds: number,
+) {
+  const cooldown = cooldownSeconds * 1000;
+  const last = user.last_daily_at === null ? null : Number(user.last_daily_at);
+  const available = last === null || now - last >= cooldown;
+  // Missing a whole period starts the cycle again.
+  const streak = last !== null && now - last >= 2 * cooldown ? 0 : user.daily_streak % CYCLE;
+  return {
+    available,
+    day: streak + 1,
+    streak,
+    cooldown: available || last === null ? 0 : Math.ceil((last + cooldown - now) / 1000),
+    last,
+  };
+}
+
+export function earningRoutes(app: FastifyInstance, ctx: Context) {
+  const v1 = v1Auth(ctx);
+  const v2 = v2Auth(ctx);
+  const db = ctx.store.db;
+
+  const rewards = () => db.selectFrom('daily_rewards').selectAll().orderBy('day_id').execute();
+
+  app.get('/v2/daily', { preHandler: v2 }, async (request) => {
+    const user = currentUser(request);
+    const now = ctx.now();
+    const state = dailyState(user, now, ctx.config.games.dailyCooldown);
+    const list = await rewards();
+    return {
+      available: state.available,
+      currentDailyDay: state.day,
+      cooldown: state.cooldown,
+      date: iso(now),
+      previousDailyDate: iso(state.last ?? 0),
+      rewards: list.map((r) => ({
+        id: r.id,
+        day_id: r.day_id,
+        amount: fromCents(r.amount_cents),
+        description: r.description,
+        data: r.data,
+        created_at: iso(r.created_at),
+        updated_at: iso(r.updated_at),
+      })),
+    };
+  });
+
+  app.post('/v2/daily/activate', { preHandler: v2, schema: { body: v2Body() } }, async (request) => {
+    const userId = currentUser(request).id;
+    const now = ctx.now();
+    return ctx.store.transaction(async (trx) => {
+      const user = await trx
+        .selectFrom('users')
+        .selectAll()
+        .where('id', '=', userId)
+        .executeTakeFirstOrThrow();
+      const state = dailyState(user, now, ctx.config.games.dailyCooldown);
+      if (!state.available) return { error: true, amount: 0, data: 'DAILY_NOT_AVAILABLE', description: null };
+      const reward = await trx
+        .selectFrom('daily_rewards')
+        .selectAll()
+        .where('day_id', '=', state.day)
+        .executeTakeFirst();
+      const cents = reward ? Number(reward.amount_cents) : 0;
+      const moved = await trx
+        .updateTable('users')
+        .set({ daily_streak: state.streak + 1, last_daily_at: now })
+        .where('id', '=', user.id)
+        .where((eb) =>
+          state.last === null ? eb('last_daily_at', 'is', null) : eb('last_daily_at', '=', state.last),
+        )
+        .executeTakeFirst();
+      if (Number(moved.numUpdatedRows) !== 1)
+        return { error: true, amount: 0, data: 'DAILY_NOT_AVAILABLE', description: null };
+      if (cents > 0) {
+        await earn(
+          trx,
+          user.id,
+          cents,
+          { action: Action.daily, kind: 'daily', data: null, ref: `daily:${user.id}:${now}` },
+          now,
+          ctx.config.referralSharePercent,
+        );
+      }
+      await addExperience(trx, user.id, ctx.config.games.dailyExperience, now);
+      return { error: false, amount: fromCents(cents), data: null, description: `Day ${state.day}` };
+    });
+  });
+
+  app.get('/v2/league/info', { preHandler: v2 }, async (request) => {
+    const user = currentUser(request);
+    await settleLeague(ctx);
+    const now = ctx.now();
+    const standing = await standingOf(db, user.id, now);
+    return {
+      data: {
+        rank: standing.rank,
+        award_date: iso(awardDate(now)),
+        server_time: iso(now),
+        experience: standing.experience,
+        prize: standing.rank > 0 ? prizeFor(standing.rank) : null,
+      },
+    };
+  });
+
+  app.get(
+    '/v2/league/leaderboard',
+    {
+      preHandler: v2,
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: { limit: { type: 'integer', minimum: 1, maximum: 100, default: 25 } },
+        },
+      },
+    },
+    async (request) => {
+      const limit = (request.query as { limit: number }).limit;
+      const rows = await leaderboard(db, ctx.now(), limit);
+      return {
+        data: rows.map((r) => ({
+          user: {
+            user_id: r.user_id,
+            rank: r.rank,
+            experience_points: r.experience,
+            avatar: r.avatar,
+            name: r.name,
+          },
+          prize: prizeFor(r.rank),
+        })),
+      };
+    },
+  );
+
+  app.get(
+    '/v2/offers/provider/:provider/:platform',
+    {
+      preHandler: v2,
+      schema: {
+        params: {
+          type: 'object',
+          properties: {
+            provider: { type: 'string', pattern: '^[a-z_]{1,30}$' },
+            platform: { type: 'string', enum: ['android', 'ios'] },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { provider, platform } = request.params as { provider: string; platform: string };
+      const rows = await db
+        .selectFrom('tasks')
+        .selectAll()
+        .where('provider', '=', provider)
+        .where('enabled', '=', 1)
+        .where('platform', 'in', ['all', platform])
+        .orderBy('id')
+        .execute();
+      return {
+        data: rows.map((t) => ({
+          id: t.id,
+          offer_id: t.offer_id,
+          title: t.title,
+          subtitle: t.subtitle,
+          description: t.description,
+          instructions: JSON.parse(t.instructions) as unknown[],
+          legacy_instructions: t.legacy_instructions,
+          reward: fromCents(t.reward_cents),
+          user_reward: fromCents(t.user_reward_cents),
+          action_url: t.action_url,
+          image_url: t.image_url,
+          platform: t.platform,
+          device: t.device,
+          difficulty: t.difficulty,
+          color: t.color,
+        })),
+      };
+    },
+  );
+
+  app.post(
+    '/offer/start',
+    {
+      preHandler: v1,
+      schema: { body: v1Body({ offer_id: { type: 'string', maxLength: 100 } }, ['offer_id']) },
+    },
+    async (request) => {
+      const user = currentUser(request);
+      const offerId = (request.body as { offer_id: string }).offer_id;
+      const task = await db
+        .selectFrom('tasks')
+        .select('id')
+        .where('offer_id', '=', offerId)
+        .executeTakeFirst();
+      if (!task) return fail('OFFER_NOT_FOUND');
+      await ctx.store.transaction((trx) =>
+        trx
+          .insertInto('task_starts')
+          .values({ user_id: user.id, offer_id: offerId, created_at: ctx.now() })
+          .execute(),
+      );
+      return { success: true };
+    },
+  );
+
+  app.post('/ads/get', { preHandler: v1, schema: { body: v1Body() } }, async () => {
+    const ads = await db.selectFrom('ads').selectAll().where('enabled', '=', 1).execute();
+    if (ads.length === 0) return fail('NO_ADS');
+    const ad = ads[Math.floor(Math.random() * ads.length)];
+    return { id: ad.id, url: ad.url, picture: ad.picture };
+  });
+
+  app.post(
+    '/ads/click',
+    { preHandler: v1, schema: { body: v1Body({ item_id: { type: 'string', maxLength: 20 } }, ['item_id']) } },
+    async (request) => {
+      const user = currentUser(request);
+      const adId = Number((request.body as { item_id: string | number }).item_id);
+      const ad = Number.isInteger(adId)
+        ? await db.selectFrom('ads').select('id').where('id', '=', adId).executeTakeFirst()
+        : undefined;
+      if (!ad) return fail('AD_NOT_FOUND');
+      await ctx.store.transaction((trx) =>
+        trx
+          .insertInto('ad_clicks')
+          .values({ ad_id: ad.id, user_id: user.id, created_at: ctx.now() })
+          .execute(),
+      );
+      return { success: true };
+    },
+  );
+
+  const pushFields = { push_token: { type: 'string', minLength: 1, maxLength: 4096 } };
+
+  app.post(
+    '/notification/setPushToken',
+    {
+      preHandler: v1,
+      schema: {
+        body: v1Body({ ...pushFields, phone_model: { type: 'string', maxLength: 200 } }, ['push_token']),
+      },
+    },
+    async (request) => {
+      const user = currentUser(request);
+      const body = request.body as { push_token: string; phone_model?: string };
+      const now = ctx.now();
+      await ctx.store.transaction((trx) =>
+        trx
+          .insertInto('push_tokens')
+          .values({
+            token: body.push_token,
+            user_id: user.id,
+            phone_model: body.phone_model ?? '',
+            updated_at: now,
+          })
+          .onConflict((oc) =>
+            oc
+              .column('token')
+              .doUpdateSet({ user_id: user.id, phone_model: body.phone_model ?? '', updated_at: now }),
+          )
+          .execute(),
+      );
+      return { success: true };
+    },
+  );
+
+  // Reports may come from the background handler, which has no session: the push token identifies the device.
+  for (const [path, kind] of [
+    ['/notification/setPushDelivered', 'delivered'],
+    ['/notification/setPushClicked', 'clicked'],
+  ] as const) {
+    app.post(
+      path,
+      {
+        schema: {
+          body: v1Body({ ...pushFields, push_id: { type: 'string', maxLength: 200 } }, ['push_token']),
+        },
+      },
+      async (request) => {
+        const body = request.body as { push_token: string; push_id?: string };
+        const known = await db
+          .selectFrom('push_tokens')
+          .select('token')
+          .where('token', '=', body.push_token)
+          .executeTakeFirst();
+        if (!known) return fail('PUSH_TOKEN_UNKNOWN');
+        await ctx.store.transaction((trx) =>
+          trx
+            .insertInto('push_reports')
+            .values({ push_id: body.push_id ?? '', token: body.push_token, kind, created_at: ctx.now() })
+            .onConflict((oc) => oc.columns(['push_id', 'token', 'kind']).doNothing())
+            .execute(),
+        );
+        return { success: true };
+      },
+    );
+  }
+
+  app.post('/v2/account/delete', { preHandler: v2, schema: { body: v2Body() } }, async (request) => {
+    const user = currentUser(request);
+    const now = ctx.now();
+    await ctx.store.transaction(async (trx) => {
+      await trx
+        .updateTable('users')
+        .set({
+          deleted_at: now,
+          email: null,
+          google_sub: null,
+          apple_sub: null,
+          name: null,
+          avatar: null,
+          trade_url: null,
+          device_info: null,
+        })
+        .where('id', '=', user.id)
+        .execute();
+      await trx.deleteFrom('sessions').where('user_id', '=', user.id).execute();
+      await trx.updateTable('push_tokens').set({ user_id: null }).where('user_id', '=', user.id).execute();
+    });
+    return { result: 'ok', api: 'v2', statusCode: 200, requestId: request.id };
+  });
+}

@@ -1,0 +1,194 @@
+import crypto from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../context';
+import type { Db } from '../db';
+import { currentUser, fail, v1Auth, v1Body } from '../http';
+import { Action, earn } from '../services/ledger';
+import { addExperience } from '../services/league';
+
+export const QUIZ_LENGTH = 20;
+
+interface RunQuestion {
+  q: number;
+  v: string[];
+  c: string;
+}
+
+function shuffle<T>(list: T[]): T[] {
+  const out = [...list];
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = crypto.randomInt(i + 1);
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
+}
+
+function languageOf(locale: string): string {
+  return locale.trim().toLowerCase().slice(0, 2);
+}
+
+export async function gameCooldown(db: Db, slug: string): Promise<number> {
+  const game = await db
+    .selectFrom('games')
+    .select(['cooldown', 'enabled'])
+    .where('slug', '=', slug)
+    .executeTakeFirst();
+  return game ? game.cooldown : 1800;
+}
+
+export function quizRoutes(app: FastifyInstance, ctx: Context) {
+  const auth = v1Auth(ctx);
+  const db = ctx.store.db;
+
+  app.post(
+    '/quiz/startGame',
+    {
+      preHandler: auth,
+      schema: {
+        body: v1Body({
+          game: { type: 'string', maxLength: 20 },
+          language: { type: 'string', maxLength: 20 },
+        }),
+      },
+    },
+    async (request) => {
+      const user = currentUser(request);
+      const body = request.body as { language?: string };
+      const now = ctx.now();
+      const game = await db.selectFrom('games').selectAll().where('slug', '=', 'quiz').executeTakeFirst();
+      if (game && game.enabled !== 1) return fail('GAME_DISABLED');
+      const cooldown = (game?.cooldown ?? 1800) * 1000;
+
+      let lang = languageOf(body.language ?? 'en');
+      let bank = await db.selectFrom('quiz_questions').selectAll().where('lang', '=', lang).execute();
+      if (bank.length < QUIZ_LENGTH) {
+        lang = 'en';
+        bank = await db.selectFrom('quiz_questions').selectAll().where('lang', '=', 'en').execute();
+      }
+      if (bank.length < QUIZ_LENGTH) return fail('QUIZ_UNAVAILABLE');
+      const picked = shuffle(bank).slice(0, QUIZ_LENGTH);
+      const questions: RunQuestion[] = picked.map((q) => ({
+        q: q.id,
+        v: shuffle([q.correct, q.wrong1, q.wrong2, q.wrong3]),
+        c: q.correct,
+      }));
+
+      const run = await ctx.store.transaction(async (trx) => {
+        const last = await trx
+          .selectFrom('quiz_runs')
+          .select('started_at')
+          .where('user_id', '=', user.id)
+          .orderBy('started_at', 'desc')
+          .executeTakeFirst();
+        if (last && now - Number(last.started_at) < cooldown) return null;
+        return trx
+          .insertInto('quiz_runs')
+          .values({
+            user_id: user.id,
+            lang,
+            questions: JSON.stringify(questions),
+            position: 0,
+            status: 0,
+            skips: 0,
+            started_at: now,
+            finished_at: null,
+          })
+          .returning('id')
+          .executeTakeFirstOrThrow();
+      });
+      if (!run) return fail('COOLDOWN');
+      return {
+        id: run.id,
+        questions: picked.map((q, i) => ({
+          id: q.id,
+          quiz_id: run.id,
+          name: q.question,
+          variant1: questions[i].v[0],
+          variant2: questions[i].v[1],
+          variant3: questions[i].v[2],
+          variant4: questions[i].v[3],
+          avatar: q.avatar,
+        })),
+      };
+    },
+  );
+
+  /** Moves the run past its current question; the last one wins it and pays the prize. */
+  async function advance(userId: number, runId: number, judge: (q: RunQuestion) => boolean, skip: boolean) {
+    const now = ctx.now();
+    return ctx.store.transaction(async (trx) => {
+      const run = await trx
+        .selectFrom('quiz_runs')
+        .selectAll()
+        .where('id', '=', runId)
+        .where('user_id', '=', userId)
+        .executeTakeFirst();
+      if (!run || run.status !== 0) return { success: false, winner: false, message: 'QUIZ_NOT_FOUND' };
+      const questions = JSON.parse(run.questions) as RunQuestion[];
+      const current = questions[run.position];
+      if (!current) return { success: false, winner: false, message: 'QUIZ_NOT_FOUND' };
+      if (!judge(current)) return { success: false, winner: false };
+      const position = run.position + 1;
+      const won = position >= questions.length;
+      const moved = await trx
+        .updateTable('quiz_runs')
+        .set({
+          position,
+          status: won ? 1 : 0,
+          skips: run.skips + (skip ? 1 : 0),
+          finished_at: won ? now : null,
+        })
+        .where('id', '=', run.id)
+        .where('position', '=', run.position)
+        .where('status', '=', 0)
+        .executeTakeFirst();
+      if (Number(moved.numUpdatedRows) !== 1) return { success: false, winner: false };
+      if (won) {
+        await earn(
+          trx,
+          userId,
+          ctx.config.games.quizReward * 100,
+          { action: Action.quiz, kind: 'quiz', data: null, ref: `quiz:${run.id}` },
+          now,
+          ctx.config.referralSharePercent,
+        );
+        await addExperience(trx, userId, ctx.config.games.quizExperience, now);
+      }
+      return { success: true, winner: won };
+    });
+  }
+
+  app.post(
+    '/quiz/answerTask',
+    {
+      preHandler: auth,
+      schema: {
+        body: v1Body(
+          {
+            quiz_id: { type: 'string', pattern: '^[0-9]{1,12}$' },
+            answer: { type: 'string', maxLength: 500 },
+          },
+          ['quiz_id', 'answer'],
+        ),
+      },
+    },
+    async (request) => {
+      const user = currentUser(request);
+      const body = request.body as { quiz_id: string; answer: string };
+      return advance(user.id, Number(body.quiz_id), (q) => q.c === body.answer, false);
+    },
+  );
+
+  // After a wrong answer or a time-out the player may watch a video and go on with the next question.
+  app.post(
+    '/quiz/resumeGame',
+    {
+      preHandler: auth,
+      schema: { body: v1Body({ quiz_id: { type: 'string', pattern: '^[0-9]{1,12}$' } }, ['quiz_id']) },
+    },
+    async (request) => {
+      const user = currentUser(request);
+      return advance(user.id, Number((request.body as { quiz_id: string }).quiz_id), () => true, true);
+    },
+  );
+}

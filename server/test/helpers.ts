@@ -1,0 +1,126 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { buildApp, type AppOptions, type ZentreoApp } from '../src/app';
+import { loadConfig } from '../src/config';
+import type { SeedData } from '../src/seed/load';
+import { testSeed } from './fixtures/seed';
+
+export type Json = Record<string, any>;
+
+export interface TestServer {
+  app: ZentreoApp;
+  base: string;
+  clock: { t: number };
+  v1(pathName: string, fields?: Json, token?: string): Promise<Json>;
+  get(pathName: string, token: string): Promise<Json>;
+  post(pathName: string, body: Json, token: string): Promise<Json>;
+  raw(pathName: string, init?: RequestInit): Promise<Response>;
+  signIn(email?: string): Promise<{ token: string; uuid: string; account: Json }>;
+  grant(uuid: string, amount: number): Promise<void>;
+  close(): Promise<void>;
+}
+
+let counter = 0;
+
+export async function startServer(
+  env: Record<string, string> = {},
+  options: Partial<AppOptions> & { seed?: SeedData } = {},
+): Promise<TestServer> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zentreo-test-'));
+  const config = loadConfig({
+    NODE_ENV: 'development',
+    ZENTREO_DB: path.join(dir, 'zentreo.sqlite'),
+    ZENTREO_WEB_DIR: path.join(dir, 'web'),
+    ZENTREO_SIGNIN_RATE_PER_MINUTE: '100000',
+    ZENTREO_PROMO_RATE_PER_MINUTE: '100000',
+    ...env,
+  });
+  const clock = { t: Date.UTC(2026, 11, 16, 12, 0, 0) };
+  const quietMailer = { sendSignInCode: async () => undefined };
+  const app = await buildApp({
+    config,
+    seed: testSeed,
+    logger: false,
+    now: () => clock.t,
+    mailer: quietMailer,
+    ...options,
+  });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as AddressInfo;
+  const base = `http://127.0.0.1:${port}/api/`;
+
+  const json = async (res: Response): Promise<Json> => {
+    const text = await res.text();
+    try {
+      return JSON.parse(text) as Json;
+    } catch {
+      throw new Error(`not JSON (${res.status}): ${text.slice(0, 200)}`);
+    }
+  };
+  const server: TestServer = {
+    app,
+    base,
+    clock,
+    raw: (pathName, init) => fetch(base + pathName, init),
+    v1: async (pathName, fields = {}, token = '') =>
+      json(
+        await fetch(base + pathName, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+          body: JSON.stringify({ api_token: token, version: '2.7', platform: 'android', ...fields }),
+        }),
+      ),
+    get: async (pathName, token) =>
+      json(
+        await fetch(base + pathName, {
+          headers: { 'Content-Type': 'application/json; charset=UTF-8', 'api-key': token },
+        }),
+      ),
+    post: async (pathName, body, token) =>
+      json(
+        await fetch(base + pathName, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json; charset=UTF-8', 'api-key': token },
+          body: JSON.stringify({ version: '2.7', ...body }),
+        }),
+      ),
+    signIn: async (email) => {
+      const address = email ?? `player${++counter}-${process.pid}@example.com`;
+      const sent = await server.v1('auth/email', { email: address, code: '' });
+      if (sent.error) throw new Error(`code not sent: ${JSON.stringify(sent)}`);
+      const { code } = (await (
+        await fetch(`${base}dev/email-code?email=${encodeURIComponent(address)}`)
+      ).json()) as { code: string };
+      const account = await server.v1('auth/email', {
+        email: address,
+        code,
+        utm_source: '',
+        utm_campaign: '',
+        utm_medium: '',
+      });
+      if (typeof account.api_token !== 'string')
+        throw new Error(`sign-in failed: ${JSON.stringify(account)}`);
+      return { token: account.api_token, uuid: account.uuid as string, account };
+    },
+    grant: async (uuid, amount) => {
+      const res = await fetch(`${base}dev/grant`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ uuid, amount }),
+      });
+      if (res.status !== 200) throw new Error(`grant failed: ${res.status}`);
+    },
+    close: async () => {
+      await app.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+  return server;
+}
+
+export async function balanceOf(server: TestServer, token: string): Promise<number> {
+  const answer = await server.v1('auth/token', {}, token);
+  return answer.balance as number;
+}
