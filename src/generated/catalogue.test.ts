@@ -126,6 +126,9 @@ const INTERNATIONAL_WORDS = new Set(
     'Google',
     'Apple',
     'Lootably',
+    'Quiz',
+    'Aim',
+    'Email',
   ].map((w) => w.toLowerCase()),
 );
 
