@@ -1,0 +1,16 @@
+import { logger } from '../utils/logger';
+import type { CrashReporter } from './crashReporter.types';
+import { createPort } from './port';
+
+/** Device adapter. Until the crash-reporting service is wired in, reports go to the debug log. */
+const deviceAdapter: CrashReporter = {
+  async recordError(error, reason) {
+    logger.warn(`non-fatal: ${reason}`, error);
+  },
+};
+
+const port = createPort<CrashReporter>(deviceAdapter);
+
+export const crashReporter: CrashReporter = port.api;
+/** Tests: use `fake` instead of the crash-reporting service; null restores it. */
+export const setCrashReporterForTests = port.set;

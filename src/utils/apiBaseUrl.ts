@@ -1,0 +1,83 @@
+import Constants from 'expo-constants';
+
+import { platformInfo } from '../platform/platformInfo';
+import { ConfigurationError } from './http/transport';
+
+/** The reference backend of a development machine. */
+export const DEVELOPMENT_API_URL = 'http://localhost:8787/api/';
+
+export interface ApiUrlSources {
+  /** EXPO_PUBLIC_API_URL as inlined into the build. */
+  envUrl: string | undefined;
+  /** `extra.apiUrl` of the app config. */
+  extraUrl: unknown;
+  /** The origin of the web page the app was loaded from, or null outside a browser. */
+  pageOrigin: string | null;
+  /** A production build (not a development one). */
+  production: boolean;
+}
+
+const URL_SHAPE = /^(https?):\/\/([^/?#\s@]+)(\/[^?#\s]*)?$/i;
+
+/** A host name that never leaves the machine. */
+function isLoopback(hostAndPort: string): boolean {
+  const host = hostAndPort.startsWith('[')
+    ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1)
+    : hostAndPort.replace(/:\d*$/, '');
+  const name = host.toLowerCase();
+  return (
+    name === 'localhost' ||
+    name.endsWith('.localhost') ||
+    name === '[::1]' ||
+    /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(name)
+  );
+}
+
+/**
+ * The backend base URL, ending in "/api/": EXPO_PUBLIC_API_URL, else (in a browser) the page's own
+ * origin, since the reference server serves the web app and the API from one address, else
+ * `extra.apiUrl`, else in development the local reference backend. A production build takes only
+ * HTTPS, except for a loopback address, which never leaves the machine. Throws `ConfigurationError`.
+ */
+export function resolveApiBaseUrl(sources: ApiUrlSources): string {
+  const env = sources.envUrl?.trim();
+  const extra = typeof sources.extraUrl === 'string' ? sources.extraUrl.trim() : '';
+  let setting: string;
+  if (env) setting = env;
+  else if (sources.pageOrigin) setting = `${sources.pageOrigin.replace(/\/+$/, '')}/api/`;
+  else if (extra) setting = extra;
+  else if (!sources.production) setting = DEVELOPMENT_API_URL;
+  else throw new ConfigurationError('No backend URL is set: build with EXPO_PUBLIC_API_URL.');
+
+  const match = URL_SHAPE.exec(setting);
+  if (!match) {
+    throw new ConfigurationError(
+      `The backend URL "${setting}" is not an http(s) URL without query or fragment (EXPO_PUBLIC_API_URL).`,
+    );
+  }
+  const [, scheme, host, rawPath = ''] = match;
+  if (sources.production && scheme.toLowerCase() !== 'https' && !isLoopback(host)) {
+    throw new ConfigurationError(
+      `A production build talks to the backend over HTTPS only; "${setting}" is not an https URL (EXPO_PUBLIC_API_URL).`,
+    );
+  }
+  const path = rawPath.replace(/\/+$/, '');
+  const apiPath = /\/api$/i.test(path) ? `${path}/` : `${path}/api/`;
+  return `${scheme.toLowerCase()}://${host}${apiPath}`;
+}
+
+/** The base URL of this build. Throws `ConfigurationError` when the setting is missing or not acceptable. */
+export function apiBaseUrl(): string {
+  let extraUrl: unknown;
+  try {
+    extraUrl = (Constants.expoConfig?.extra as Record<string, unknown> | undefined)?.apiUrl;
+  } catch {
+    extraUrl = undefined;
+  }
+  return resolveApiBaseUrl({
+    envUrl: process.env.EXPO_PUBLIC_API_URL,
+    extraUrl,
+    pageOrigin: platformInfo.pageOrigin(),
+    production: typeof __DEV__ !== 'undefined' && !__DEV__,
+  });
+}
