@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { overlaysRouteChanged, OverlayLayer, setOverlayRouteKeySource } from './components/Overlay';
+import { OverlayLayer, overlaysRouteChanged, overlaysRouteReady } from './components/Overlay';
 import { AppRouteStack } from './pages/Routes';
 import type { AppStore } from './state/store';
 import { linking } from './utils/linking';
@@ -16,8 +16,6 @@ export const appTheme: Theme = {
   colors: { ...DarkTheme.colors, primary: '#0C6BFD', background: '#090d16', card: '#090d16' },
 };
 
-setOverlayRouteKeySource(() => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined));
-
 /** The application frame: store, safe areas, navigator over the route table, overlay and toast layer on top. */
 export function MyApp({ store }: { store: AppStore }) {
   const onRouteChange = useCallback(() => {
@@ -28,7 +26,9 @@ export function MyApp({ store }: { store: AppStore }) {
 
   // A reloaded page or a link can open on any route: the footer follows it from the start.
   const onReady = useCallback(() => {
-    new RouteListener(navigationRef.getCurrentRoute(), store).init();
+    const current = navigationRef.getCurrentRoute();
+    overlaysRouteReady(current?.key);
+    new RouteListener(current, store).init();
   }, [store]);
 
   return (

@@ -5,7 +5,9 @@
  * screen) above the current screen and returns its close handle; `showToast`
  * shows a short message at the bottom. Both work anywhere, inside components
  * or not; `OverlayLayer`, mounted once by the application frame, draws them.
- * Any route change removes every overlay (the frame calls `overlaysRouteChanged`).
+ * Any route change removes every overlay: the navigation operations tell the
+ * layer before they navigate, and the frame reports every route change
+ * (including the system's back) through `overlaysRouteChanged`.
  */
 import React, { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -27,8 +29,6 @@ export const OVERLAY_DIM_COLOR = 'rgba(0, 0, 0, 0.26)';
 interface OverlayEntry {
   id: number;
   node: ReactNode;
-  /** The route on top when the overlay was shown; a different route on top removes it. */
-  routeKey: string | undefined;
 }
 
 interface ToastEntry {
@@ -45,7 +45,10 @@ interface LayerState {
 let state: LayerState = { overlays: [], toast: null };
 let nextId = 1;
 let toastTimer: ReturnType<typeof setTimeout> | null = null;
-let currentRouteKey: () => string | undefined = () => undefined;
+/** The key of the route on top, as last reported. */
+let lastRouteKey: string | undefined;
+/** A navigation operation has already removed the overlays of the change that is under way. */
+let changeAnnounced = false;
 const listeners = new Set<() => void>();
 
 function setState(next: LayerState) {
@@ -77,7 +80,7 @@ export function showOverlay(builder: (close: CloseHandle) => ReactNode): CloseHa
   const node = builder(close);
   if (!closed) {
     added = true;
-    setState({ ...state, overlays: [...state.overlays, { id, node, routeKey: currentRouteKey() }] });
+    setState({ ...state, overlays: [...state.overlays, { id, node }] });
   }
   return close;
 }
@@ -91,17 +94,33 @@ export function closeAllOverlays(): void {
 export const overlayCount = (): number => state.overlays.length;
 
 /**
- * Tells the layer which route is on top now. Overlays shown over another route
- * go; overlays shown over this one (say, right after the navigation) stay.
+ * A navigation operation is about to change the route: every overlay goes now,
+ * so an overlay shown right after the navigation stays on the new route.
  */
-export function overlaysRouteChanged(routeKey: string | undefined): void {
-  const kept = state.overlays.filter((o) => o.routeKey !== undefined && o.routeKey === routeKey);
-  if (kept.length !== state.overlays.length) setState({ ...state, overlays: kept });
+export function overlaysBeforeNavigation(): void {
+  changeAnnounced = true;
+  closeAllOverlays();
 }
 
-/** Where the layer learns the key of the route on top (the frame passes its navigator). */
-export function setOverlayRouteKeySource(source: () => string | undefined): void {
-  currentRouteKey = source;
+/**
+ * The frame reports the key of the route on top after every navigation state
+ * change. A new route on top removes every overlay (unless the navigation
+ * operation already did); a change that keeps the route (new arguments) does not.
+ */
+export function overlaysRouteChanged(routeKey: string | undefined): void {
+  if (routeKey === lastRouteKey) return;
+  lastRouteKey = routeKey;
+  if (changeAnnounced) {
+    changeAnnounced = false;
+    return;
+  }
+  closeAllOverlays();
+}
+
+/** The frame reports the first route once the navigator is ready; nothing is removed. */
+export function overlaysRouteReady(routeKey: string | undefined): void {
+  lastRouteKey = routeKey;
+  changeAnnounced = false;
 }
 
 /** Shows a short toast at the bottom for about 2.5 s; a new toast replaces the one on screen. */
@@ -119,7 +138,8 @@ export function showToast(text: string, kind: ToastKind): void {
 export function resetOverlayLayerForTests(): void {
   if (toastTimer) clearTimeout(toastTimer);
   toastTimer = null;
-  currentRouteKey = () => undefined;
+  lastRouteKey = undefined;
+  changeAnnounced = false;
   setState({ overlays: [], toast: null });
 }
 

@@ -91,8 +91,17 @@ export function getStateFromPath(
   return state;
 }
 
+/** The app's own URL prefix (development clients have their own); the build's scheme when it cannot be told. */
+function appUrlPrefixes(): string[] {
+  try {
+    return [...new Set([Linking.createURL('/'), 'zentreo://'])];
+  } catch {
+    return ['zentreo://'];
+  }
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [Linking.createURL('/'), 'zentreo://'],
+  prefixes: appUrlPrefixes(),
   config,
   getPathFromState,
   getStateFromPath,

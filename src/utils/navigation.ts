@@ -1,6 +1,12 @@
-import { CommonActions, createNavigationContainerRef, StackActions, useRoute } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  useRoute,
+} from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from '../pages/Routes';
+import { overlaysBeforeNavigation } from '../components/Overlay';
+import type { RootStackParamList, RouteName } from '../pages/routeNames';
 import { logger } from './logger';
 
 /** The navigator of the application frame; the navigation operations below act on it. */
@@ -22,6 +28,7 @@ export function openRoute<R extends RouteName>(name: R, args?: ArgsOf<R>): void 
     return;
   }
   if (currentRouteName() === name) return;
+  overlaysBeforeNavigation();
   navigationRef.dispatch(StackActions.push(name, args as object | undefined));
 }
 
@@ -38,7 +45,9 @@ export function replaceRoute<R extends RouteName>(name: R, args?: ArgsOf<R>): vo
 
 /** Goes back one route; does nothing on the first route. */
 export function goBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  overlaysBeforeNavigation();
+  navigationRef.goBack();
 }
 
 /**

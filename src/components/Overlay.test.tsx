@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  closeAllOverlays,
+  OVERLAY_DIM_COLOR,
+  overlayCount,
+  OverlayLayer,
+  resetOverlayLayerForTests,
+  showOverlay,
+  showToast,
+  TOAST_COLORS,
+  type CloseHandle,
+} from './Overlay';
+
+function renderLayer(onScreenPress = jest.fn()) {
+  render(
+    <SafeAreaProvider>
+      <OverlayLayer>
+        <Pressable onPress={onScreenPress}>
+          <Text>screen button</Text>
+        </Pressable>
+      </OverlayLayer>
+    </SafeAreaProvider>,
+  );
+  return onScreenPress;
+}
+
+beforeEach(() => resetOverlayLayerForTests());
+
+describe('overlays', () => {
+  it('hands the builder the handle that closes its overlay', () => {
+    renderLayer();
+    let handle: CloseHandle | undefined;
+    let returned: CloseHandle | undefined;
+    act(() => {
+      returned = showOverlay((close) => {
+        handle = close;
+        return (
+          <Pressable onPress={close}>
+            <Text>close sheet</Text>
+          </Pressable>
+        );
+      });
+    });
+    expect(handle).toBe(returned);
+    fireEvent.press(screen.getByText('close sheet'));
+    expect(screen.queryByText('close sheet')).toBeNull();
+    expect(overlayCount()).toBe(0);
+  });
+
+  it('a second close does nothing, also not to other overlays', () => {
+    renderLayer();
+    let first: CloseHandle = () => {};
+    act(() => {
+      first = showOverlay(() => <Text>first</Text>);
+      showOverlay(() => <Text>second</Text>);
+    });
+    act(() => first());
+    act(() => first());
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(overlayCount()).toBe(1);
+  });
+
+  it('an overlay closed by its own builder never shows', () => {
+    renderLayer();
+    act(() => {
+      showOverlay((close) => {
+        close();
+        return <Text>gone</Text>;
+      });
+    });
+    expect(screen.queryByText('gone')).toBeNull();
+    expect(screen.queryByTestId('overlay:dim')).toBeNull();
+  });
+
+  it('dims the screen, which takes no touches, and a tap on the dim does not close the overlay', () => {
+    const onScreenPress = renderLayer();
+    fireEvent.press(screen.getByText('screen button'));
+    expect(onScreenPress).toHaveBeenCalledTimes(1);
+
+    act(() => void showOverlay(() => <Text>sheet</Text>));
+    const dim = screen.getByTestId('overlay:dim');
+    expect(StyleSheet.flatten(dim.props.style).backgroundColor).toBe(OVERLAY_DIM_COLOR);
+    // The screen beneath is hidden from assistive technology and ignores presses.
+    expect(screen.queryByText('screen button')).toBeNull();
+    fireEvent.press(screen.getByText('screen button', { includeHiddenElements: true }));
+    expect(onScreenPress).toHaveBeenCalledTimes(1);
+    fireEvent(dim, 'responderRelease');
+    fireEvent.press(dim);
+    expect(screen.getByText('sheet')).toBeTruthy();
+
+    act(() => closeAllOverlays());
+    expect(screen.queryByText('sheet')).toBeNull();
+    fireEvent.press(screen.getByText('screen button'));
+    expect(onScreenPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('works before any layer is mounted; the layer shows what is up', () => {
+    act(() => void showOverlay(() => <Text>early</Text>));
+    renderLayer();
+    expect(screen.getByText('early')).toBeTruthy();
+  });
+});
+
+describe('toasts', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const toastColor = () => StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor;
+
+  it.each([
+    ['success', '#69F0AE'],
+    ['error', '#FF5252'],
+    ['greeting', '#4CAF50'],
+  ] as const)('a %s toast is white 16 text on %s for about 2.5 s', (kind, color) => {
+    renderLayer();
+    act(() => showToast('Done', kind));
+    expect(toastColor()).toBe(color);
+    expect(TOAST_COLORS[kind]).toBe(color);
+    const text = StyleSheet.flatten(screen.getByText('Done').props.style);
+    expect(text).toMatchObject({ color: '#FFFFFF', fontSize: 16 });
+    act(() => jest.advanceTimersByTime(2400));
+    expect(screen.getByText('Done')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByText('Done')).toBeNull();
+  });
+
+  it('a new toast replaces the one on screen and gets its own full time', () => {
+    renderLayer();
+    act(() => showToast('old', 'error'));
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => showToast('new', 'success'));
+    expect(screen.queryByText('old')).toBeNull();
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('new')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByText('new')).toBeNull();
+  });
+
+  it('shows above an overlay and takes no touches', () => {
+    renderLayer();
+    act(() => void showOverlay(() => <Text>sheet</Text>));
+    act(() => showToast('hello', 'greeting'));
+    expect(screen.getByText('sheet')).toBeTruthy();
+    expect(screen.getByText('hello')).toBeTruthy();
+    expect(overlayCount()).toBe(1);
+  });
+});

@@ -1,0 +1,142 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { overlayCount, resetOverlayLayerForTests, showOverlay } from './components/Overlay';
+import { MyApp } from './myApp';
+import { createAppStore, type AppStore } from './state/store';
+import { goBack, navigationRef, openRoute, replaceRoute } from './utils/navigation';
+
+const history = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+let store: AppStore;
+
+async function renderApp() {
+  store = createAppStore();
+  render(<MyApp store={store} />);
+  await screen.findByTestId('screen:/main');
+}
+
+const act$ = (fn: () => void) => act(async () => fn());
+
+beforeEach(() => resetOverlayLayerForTests());
+
+describe('navigation', () => {
+  it('starts on "/main" inside its screen frame', async () => {
+    await renderApp();
+    expect(history()).toEqual(['/main']);
+    expect(screen.getByText('/main')).toBeTruthy();
+  });
+
+  it('opening the route on top twice adds nothing', async () => {
+    await renderApp();
+    await act$(() => openRoute('/profile'));
+    await act$(() => openRoute('/profile'));
+    expect(history()).toEqual(['/main', '/profile']);
+    await act$(() => openRoute('/main'));
+    expect(history()).toEqual(['/main', '/profile', '/main']);
+  });
+
+  it('replace leaves only that route, and back then goes nowhere', async () => {
+    await renderApp();
+    await act$(() => openRoute('/games'));
+    await act$(() => openRoute('/quiz'));
+    await act$(() => replaceRoute('/login'));
+    expect(history()).toEqual(['/login']);
+    expect(navigationRef.canGoBack()).toBe(false);
+    await act$(() => goBack());
+    expect(history()).toEqual(['/login']);
+    expect(await screen.findByTestId('screen:/login')).toBeTruthy();
+  });
+
+  it('back returns to the route below and passes arguments to the screen', async () => {
+    await renderApp();
+    const item = { marketHashName: 'AWP | Asiimov', price: 10 };
+    await act$(() => openRoute('/item', { item } as never));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ item });
+    await act$(() => goBack());
+    expect(history()).toEqual(['/main']);
+  });
+});
+
+describe('footer tab follows the route', () => {
+  it('main -> offers keeps the home tab, and so does back', async () => {
+    await renderApp();
+    await act$(() => openRoute('/offers'));
+    expect(store.getState().activePage).toBe(1);
+    await act$(() => goBack());
+    expect(store.getState().activePage).toBe(1);
+  });
+
+  it('games -> league -> back highlights games again', async () => {
+    await renderApp();
+    await act$(() => openRoute('/games'));
+    await act$(() => openRoute('/league/list'));
+    expect(store.getState().activePage).toBe(4);
+    await act$(() => goBack());
+    expect(store.getState().activePage).toBe(2);
+    await act$(() => replaceRoute('/profile'));
+    expect(store.getState().activePage).toBe(5);
+    await act$(() => replaceRoute('/settings'));
+    expect(store.getState().activePage).toBe(5);
+  });
+});
+
+describe('overlays and navigation', () => {
+  const sheet = (label: string) =>
+    function Sheet() {
+      return <Text>{label}</Text>;
+    };
+
+  it.each([
+    ['push', () => openRoute('/games')],
+    ['replace', () => replaceRoute('/login')],
+    ['pop', () => goBack()],
+    ['system back', () => navigationRef.goBack()],
+    ['link', () => navigationRef.navigate('/faq/answer/', { title: 't', answer: 'a', topicName: 'n' })],
+  ])('a %s removes every overlay', async (_kind, navigate) => {
+    await renderApp();
+    await act$(() => openRoute('/market'));
+    await act$(() => {
+      showOverlay(sheet('first'));
+      showOverlay(sheet('second'));
+    });
+    expect(screen.getByText('second')).toBeTruthy();
+    await act$(navigate);
+    expect(overlayCount()).toBe(0);
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.queryByText('second')).toBeNull();
+    expect(screen.queryByTestId('overlay:dim')).toBeNull();
+  });
+
+  it('new arguments for the route on top leave the overlays alone', async () => {
+    await renderApp();
+    await act$(() => openRoute('/profile'));
+    await act$(() => void showOverlay(sheet('notice')));
+    await act$(() => navigationRef.setParams({ quiz_winner: true } as never));
+    expect(screen.getByText('notice')).toBeTruthy();
+  });
+
+  it('an overlay shown right after a navigation stays on the new route', async () => {
+    await renderApp();
+    await act$(() => {
+      openRoute('/profile');
+      showOverlay(sheet('notice'));
+    });
+    expect(screen.getByText('notice')).toBeTruthy();
+    await act$(() => openRoute('/settings'));
+    expect(screen.queryByText('notice')).toBeNull();
+  });
+
+  it('a sheet whose action navigates goes with the navigation; its close handle is then harmless', async () => {
+    await renderApp();
+    let close = () => {};
+    await act$(() => {
+      close = showOverlay((c) => <Text onPress={() => (c(), openRoute('/profile'))}>buy</Text>);
+    });
+    await act$(() => openRoute('/profile'));
+    expect(overlayCount()).toBe(0);
+    await act$(() => close());
+    expect(history()).toEqual(['/main', '/profile']);
+  });
+});
