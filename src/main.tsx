@@ -34,8 +34,11 @@ function runApp(appStore: AppStore) {
   rootListeners.forEach((l) => l());
 }
 
-/** The state of the root view (tests). */
-export const rootStateForTests = (): Readonly<RootState> => root;
+/** Tests: back to the splash, as before start-up. */
+export function resetAppRootForTests(): void {
+  root = { store: null, key: 0 };
+  rootListeners.forEach((l) => l());
+}
 
 /** Rebuilds the whole application frame (a language change); the store and its state survive. */
 export function rebuildAppFrame(): void {
