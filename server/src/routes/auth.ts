@@ -125,9 +125,10 @@ export function authRoutes(app: FastifyInstance, ctx: Context) {
   /** The start-up answer: the account, the enabled games and partners, and the one-time notices. */
   app.post('/auth/token', { schema: { body: v1Body() } }, async (request, reply) => {
     const token = (request.body as AnyBody).api_token ?? '';
+    // Sum up a finished league week first, so that the balance below includes its prize.
+    await settleLeague(ctx);
     const user = await userByToken(ctx.store.db, token);
     if (!user) return reply.code(401).send(fail('UNAUTHORIZED'));
-    await settleLeague(ctx);
     const db = ctx.store.db;
     const now = ctx.now();
 
