@@ -1,5 +1,8 @@
+// The lint resolver prefers .web files, so it takes these two imports for one module.
+// eslint-disable-next-line import/no-duplicates
 import { keyValueStore, setKeyValueStoreForTests } from './keyValueStore';
 import { FakeKeyValueStore } from './keyValueStore.fake';
+// eslint-disable-next-line import/no-duplicates
 import { keyValueStore as webKeyValueStore } from './keyValueStore.web';
 
 describe('ports', () => {

@@ -26,7 +26,7 @@ describe('route argument checks', () => {
     ['/profile', { quiz_winner: 'true' }, { quiz_winner: false }],
     ['/profile', undefined, { quiz_winner: false }],
   ] as const)('%s with %j gives %j', (route, raw, expected) => {
-    expect(checkRouteArgs(raw, routeArgChecks[route])).toEqual(expected);
+    expect(checkRouteArgs(raw, routeArgChecks[route] as (raw: unknown) => unknown)).toEqual(expected);
   });
 
   it('takes a zod schema, and a check that throws gives undefined', () => {
