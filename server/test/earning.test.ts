@@ -288,9 +288,19 @@ describe('games', () => {
       success: false,
       winner: false,
     });
-    await s.v1('quiz/resumeGame', { quiz_id: String(start.id) }, u.token);
+    // After a wrong answer the other variants are not tried: only a skip (after a video) goes on.
+    const retry = await s.v1('quiz/answerTask', { quiz_id: String(start.id), answer: answers[0] }, u.token);
+    assert.deepEqual(retry, { success: false, winner: false, message: 'QUESTION_FAILED' });
+    assert.equal((await s.v1('quiz/resumeGame', { quiz_id: String(start.id) }, u.token)).success, true);
+    // A skip without a wrong answer waits for the question's time to run out.
+    assert.equal(
+      (await s.v1('quiz/resumeGame', { quiz_id: String(start.id) }, u.token)).message,
+      'QUESTION_RUNNING',
+    );
+    s.clock.t += 26_000;
+    assert.equal((await s.v1('quiz/resumeGame', { quiz_id: String(start.id) }, u.token)).success, true);
     const verdicts = [];
-    for (const answer of answers.slice(1))
+    for (const answer of answers.slice(2))
       verdicts.push(await s.v1('quiz/answerTask', { quiz_id: String(start.id), answer }, u.token));
     assert.ok(verdicts.slice(0, -1).every((v) => v.success === true && v.winner === false));
     assert.deepEqual(verdicts.at(-1), { success: true, winner: true });

@@ -311,8 +311,21 @@ const initial: Migration = {
   },
 };
 
+// A quiz question answered wrongly stays failed until the player skips it; a skip without a wrong
+// answer needs the question's time to have run out.
+const quizTiming: Migration = {
+  async up(db: Kysely<unknown>) {
+    await db.schema
+      .alterTable('quiz_runs')
+      .addColumn('failed', 'integer', (c) => c.notNull().defaultTo(0))
+      .execute();
+    await db.schema.alterTable('quiz_runs').addColumn('question_at', 'bigint').execute();
+  },
+};
+
 export const migrations: Record<string, Migration> = {
   '0001_initial': initial,
+  '0002_quiz_timing': quizTiming,
 };
 
 export const migrationProvider: MigrationProvider = {

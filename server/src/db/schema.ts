@@ -148,6 +148,10 @@ export interface QuizRunsTable {
   /** 0 playing, 1 won, 2 left. */
   status: number;
   skips: number;
+  /** 1 once the current question was answered wrongly. */
+  failed: Generated<number>;
+  /** When the current question was shown (the start, or the previous answer). */
+  question_at: number | null;
   started_at: number;
   finished_at: number | null;
 }

@@ -7,6 +7,8 @@ import { Action, earn } from '../services/ledger';
 import { addExperience } from '../services/league';
 
 export const QUIZ_LENGTH = 20;
+/** A question may be skipped without a wrong answer once its 30-second countdown has (nearly) run out. */
+export const QUESTION_SECONDS = 25;
 
 interface RunQuestion {
   q: number;
@@ -113,10 +115,15 @@ export function quizRoutes(app: FastifyInstance, ctx: Context) {
     },
   );
 
-  /** Moves the run past its current question; the last one wins it and pays the prize. */
-  async function advance(userId: number, runId: number, judge: (q: RunQuestion) => boolean, skip: boolean) {
+  type Verdict = { success: boolean; winner: boolean; message?: string };
+
+  /**
+   * Judges the current question of a run: `answer` is the chosen text, or null for a skip after a
+   * wrong answer or a time-out. A right answer or a skip moves on; the last question wins the run.
+   */
+  async function judge(userId: number, runId: number, answer: string | null): Promise<Verdict> {
     const now = ctx.now();
-    return ctx.store.transaction(async (trx) => {
+    return ctx.store.transaction(async (trx): Promise<Verdict> => {
       const run = await trx
         .selectFrom('quiz_runs')
         .selectAll()
@@ -127,7 +134,19 @@ export function quizRoutes(app: FastifyInstance, ctx: Context) {
       const questions = JSON.parse(run.questions) as RunQuestion[];
       const current = questions[run.position];
       if (!current) return { success: false, winner: false, message: 'QUIZ_NOT_FOUND' };
-      if (!judge(current)) return { success: false, winner: false };
+      if (answer !== null) {
+        // One answer per question: after a wrong one only a skip goes on.
+        if (run.failed === 1) return { success: false, winner: false, message: 'QUESTION_FAILED' };
+        if (answer !== current.c) {
+          await trx.updateTable('quiz_runs').set({ failed: 1 }).where('id', '=', run.id).execute();
+          return { success: false, winner: false };
+        }
+      } else {
+        const shownAt = Number(run.question_at ?? run.started_at);
+        if (run.failed !== 1 && now - shownAt < QUESTION_SECONDS * 1000) {
+          return { success: false, winner: false, message: 'QUESTION_RUNNING' };
+        }
+      }
       const position = run.position + 1;
       const won = position >= questions.length;
       const moved = await trx
@@ -135,7 +154,9 @@ export function quizRoutes(app: FastifyInstance, ctx: Context) {
         .set({
           position,
           status: won ? 1 : 0,
-          skips: run.skips + (skip ? 1 : 0),
+          failed: 0,
+          question_at: now,
+          skips: run.skips + (answer === null ? 1 : 0),
           finished_at: won ? now : null,
         })
         .where('id', '=', run.id)
@@ -175,7 +196,7 @@ export function quizRoutes(app: FastifyInstance, ctx: Context) {
     async (request) => {
       const user = currentUser(request);
       const body = request.body as { quiz_id: string; answer: string };
-      return advance(user.id, Number(body.quiz_id), (q) => q.c === body.answer, false);
+      return judge(user.id, Number(body.quiz_id), body.answer);
     },
   );
 
@@ -188,7 +209,7 @@ export function quizRoutes(app: FastifyInstance, ctx: Context) {
     },
     async (request) => {
       const user = currentUser(request);
-      return advance(user.id, Number((request.body as { quiz_id: string }).quiz_id), () => true, true);
+      return judge(user.id, Number((request.body as { quiz_id: string }).quiz_id), null);
     },
   );
 }
