@@ -40,7 +40,7 @@ const OTHERS: [name: string, weapon: string, rarity: string, usd: number][] = [
   ['Operation Bravo Case', 'Case', 'Base Grade', 50],
   ['CS:GO Weapon Case', 'Case', 'Base Grade', 150],
   // Stickers
-  ['Sticker | Crown (Foil)', 'Sticker', 'Exotic', 900],
+  ['Sticker | Crown (Foil)', 'Sticker', 'Exotic', 400],
   ['Sticker | Flammable (Foil)', 'Sticker', 'Exotic', 60],
   ['Sticker | Headhunter (Foil)', 'Sticker', 'Exotic', 80],
   ['Sticker | Swag (Foil)', 'Sticker', 'Exotic', 40],
