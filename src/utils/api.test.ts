@@ -303,7 +303,9 @@ describe('logging', () => {
       answer = () => ({ body: '{"api_token":"session-token-123","push_token":"push-secret"}' });
       await client().setPushToken('push-secret', 'model');
       await client().clickAds(1);
-      await client().authByEmail('a@b.c', '1', utm);
+      await client().authByEmail('a@b.c', 'code-9731', utm);
+      await client('').appleAuth('n', 'a@b.c', 'apple-auth-code', 'apple-identity', 'uid', utm);
+      await client('').authByGoogle('google-id-token', 'a@b.c', utm);
       const port = await closedPort();
       await new API(TOKEN, {
         baseUrl: `http://127.0.0.1:${port}/api/`,
@@ -319,6 +321,9 @@ describe('logging', () => {
       .join('\n');
     expect(text).not.toContain('session-token-123');
     expect(text).not.toContain('push-secret');
+    for (const credential of ['code-9731', 'apple-auth-code', 'apple-identity', 'google-id-token']) {
+      expect(text).not.toContain(credential);
+    }
   });
 });
 
