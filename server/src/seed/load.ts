@@ -19,11 +19,14 @@ interface QuizText {
   answers: readonly string[];
 }
 
+/** A question of the bank: English (the fallback of every language) and Russian, and an optional picture. */
 export interface QuizSeed {
   en: QuizText;
   ru?: QuizText;
-  [lang: string]: QuizText | undefined;
+  image?: string | null;
 }
+
+const QUIZ_LANGUAGES = ['en', 'ru'] as const;
 
 export interface SeedData {
   skins: readonly SkinSeed[];
@@ -94,7 +97,8 @@ async function seedCatalogue(trx: Trx, skins: readonly SkinSeed[]) {
 async function seedQuiz(trx: Trx, questions: readonly QuizSeed[]) {
   const rows = [];
   for (const [group, q] of questions.entries()) {
-    for (const [lang, text] of Object.entries(q)) {
+    for (const lang of QUIZ_LANGUAGES) {
+      const text = q[lang];
       if (!text || text.answers.length < 4) continue;
       const [correct, wrong1, wrong2, wrong3] = text.answers;
       rows.push({
@@ -105,7 +109,7 @@ async function seedQuiz(trx: Trx, questions: readonly QuizSeed[]) {
         wrong1,
         wrong2,
         wrong3,
-        avatar: '',
+        avatar: q.image ?? '',
       });
     }
   }
