@@ -21,7 +21,7 @@ export type Decoded = JsonValue | false;
 
 /** A field value as it is sent: texts as JSON strings, numbers as JSON numbers, flags as true, false or null. */
 export type FieldValue = string | number | boolean | null;
-export type Fields = Readonly<Record<string, FieldValue>>;
+export type RequestFields = Readonly<Record<string, FieldValue>>;
 
 const POST_POLICY: RetryPolicy = { maxAttempts: 10, retryIf: retryEveryFailure };
 
@@ -61,7 +61,7 @@ export class API {
    * A call field named like a common one replaces its value. Retries every failed exchange, 10 attempts
    * at most; the last failure is passed on.
    */
-  async post(path: string, fields: Fields = {}): Promise<HttpResponse> {
+  async post(path: string, fields: RequestFields = {}): Promise<HttpResponse> {
     if (typeof this.base !== 'string') throw this.base;
     const body = { api_token: this.apiToken, version: this.version, platform: this.platform, ...fields };
     const url = this.base + path;
@@ -79,7 +79,7 @@ export class API {
   }
 
   /** The decoded answer of `path`, or false when anything fails. */
-  private async decoded(path: string, fields: Fields = {}): Promise<Decoded> {
+  private async decoded(path: string, fields: RequestFields = {}): Promise<Decoded> {
     try {
       return (await this.post(path, fields)).json() as JsonValue;
     } catch (e) {
@@ -89,7 +89,7 @@ export class API {
   }
 
   /** The answer of `path` as text, or false when anything fails. */
-  private async text(path: string, fields: Fields = {}): Promise<string | false> {
+  private async text(path: string, fields: RequestFields = {}): Promise<string | false> {
     try {
       return (await this.post(path, fields)).body;
     } catch (e) {

@@ -10,8 +10,7 @@ import { ILeagueInfo } from '../../model/LeagueInfo';
 import { OfferData } from '../../model/Offer';
 import { crashReporter } from '../../platform/crashReporter';
 import { platformInfo } from '../../platform/platformInfo';
-import type { FieldValue } from '../api';
-import { API_VERSION } from '../api';
+import { API_VERSION, type RequestFields } from '../api';
 import { setUpClient } from '../http/client';
 import type { ClientOptions } from '../http/environment';
 import { retryNetworkFailures, sendWithRetry, type HttpEnvironment, type RetryPolicy } from '../http/retry';
@@ -146,7 +145,7 @@ export class APIV2 {
   }
 
   /** POSTs {"version": "2.7", ...fields} to `path`; a field "version" replaces the common one. */
-  async post(path: string, fields: Readonly<Record<string, FieldValue>> = {}): Promise<HttpResponse> {
+  async post(path: string, fields: RequestFields = {}): Promise<HttpResponse> {
     const url = this.url(path);
     const body = { version: this.version, ...fields };
     logger.debug(`POST ${url}`, body);
@@ -157,11 +156,11 @@ export class APIV2 {
     return (await this.get(path)).json();
   }
 
-  private async postJson(path: string, fields: Readonly<Record<string, FieldValue>> = {}): Promise<unknown> {
+  private async postJson(path: string, fields: RequestFields = {}): Promise<unknown> {
     return (await this.post(path, fields)).json();
   }
 
-  private async write(path: string, fields: Readonly<Record<string, FieldValue>>, outcomes: Outcomes) {
+  private async write(path: string, fields: RequestFields, outcomes: Outcomes) {
     try {
       return outcomeOf(await this.postJson(path, fields), outcomes);
     } catch (e) {
