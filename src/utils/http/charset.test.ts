@@ -54,6 +54,7 @@ describe('decodeBody', () => {
     const cp1251 = new Uint8Array([0xcf, 0x41]);
     expect(() => decodeBody(cp1251, 'text/plain; charset=windows-1251')).not.toThrow();
     expect(decodeBody(utf8('Привет'), 'text/plain; charset=no-such-charset')).toBe('Привет');
+    expect(decodeBody(new Uint8Array([0x63, 0x61, 0x66, 0xe9]), 'text/plain; charset=latin1')).toBe('café');
   });
 
   it('reads Latin-1 without any TextDecoder', () => {

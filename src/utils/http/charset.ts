@@ -25,21 +25,21 @@ export function charsetOf(contentType: string | null | undefined): string | null
 const UTF8_LABELS = new Set(['utf-8', 'utf8', 'unicode-1-1-utf-8']);
 const LATIN1_LABELS = new Set(['iso-8859-1', 'iso8859-1', 'latin1', 'l1', 'us-ascii', 'ascii']);
 
-/** The body as text, decoded by the charset `contentType` names, UTF-8 when it names none or an unknown one. */
+/**
+ * The body as text, decoded by the charset `contentType` names; UTF-8 when it names none, or one this
+ * platform cannot decode (Latin-1 is always decodable).
+ */
 export function decodeBody(bytes: Uint8Array, contentType: string | null | undefined): string {
   const charset = charsetOf(contentType);
   if (charset === null || UTF8_LABELS.has(charset)) return decodeUtf8(bytes);
-  if (LATIN1_LABELS.has(charset) && typeof TextDecoder === 'undefined') return decodeLatin1(bytes);
-  if (typeof TextDecoder !== 'undefined') {
-    let decoder: TextDecoder | null = null;
-    try {
-      decoder = new TextDecoder(charset);
-    } catch {
-      // A charset this platform does not know: fall back to UTF-8 below.
-    }
-    if (decoder) return decoder.decode(bytes);
+  let decoder: TextDecoder | null = null;
+  try {
+    if (typeof TextDecoder !== 'undefined') decoder = new TextDecoder(charset);
+  } catch {
+    // A charset this platform's decoder does not know.
   }
-  return decodeUtf8(bytes);
+  if (decoder) return decoder.decode(bytes);
+  return LATIN1_LABELS.has(charset) ? decodeLatin1(bytes) : decodeUtf8(bytes);
 }
 
 /** UTF-8 to text; malformed sequences become U+FFFD and a leading byte-order mark is dropped. */
