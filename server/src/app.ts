@@ -92,6 +92,31 @@ export async function buildApp(options: AppOptions): Promise<ZentreoApp> {
     return reply.code(status).send(fail(message));
   });
 
+  // Browsers may call the app API from other origins (the web app served elsewhere, the Expo dev server).
+  // Tokens travel in the body or the "api-key" header, never in cookies. Development and partner routes
+  // are left out.
+  const origins = new Set(config.corsOrigins);
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    const url = request.url;
+    if (
+      !origin ||
+      !url.startsWith('/api/') ||
+      url.startsWith('/api/dev/') ||
+      url.startsWith('/api/postback/')
+    )
+      return;
+    if (!origins.has('*') && !origins.has(origin)) return;
+    reply.header('access-control-allow-origin', origins.has('*') ? '*' : origin);
+    reply.header('vary', 'Origin');
+    if (request.method === 'OPTIONS') {
+      reply.header('access-control-allow-methods', 'GET, POST');
+      reply.header('access-control-allow-headers', 'content-type, api-key');
+      reply.header('access-control-max-age', '600');
+      return reply.code(204).send();
+    }
+  });
+
   await app.register(rateLimit, {
     global: false,
     errorResponseBuilder: (_request, context) => {

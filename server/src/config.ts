@@ -58,6 +58,8 @@ export interface Config {
   /** Seconds after which the simulated Steam side accepts a trade offer. */
   simulatedAcceptSeconds: number;
   bodyLimitBytes: number;
+  /** Web origins allowed to call the API from a browser ("*" for any); empty: same origin only. */
+  corsOrigins: string[];
   /** Requests per minute and address for the sign-in routes and for promo codes. */
   signInRatePerMinute: number;
   promoRatePerMinute: number;
@@ -141,6 +143,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     tradeProtectionSeconds: int(env.ZENTREO_TRADE_PROTECTION_SECONDS, 7 * 86400),
     simulatedAcceptSeconds: int(env.ZENTREO_STEAM_SIMULATED_ACCEPT_SECONDS, 10),
     bodyLimitBytes: int(env.ZENTREO_BODY_LIMIT_BYTES, 16 * 1024),
+    corsOrigins:
+      env.ZENTREO_CORS_ORIGINS !== undefined ? list(env.ZENTREO_CORS_ORIGINS) : production ? [] : ['*'],
     signInRatePerMinute: int(env.ZENTREO_SIGNIN_RATE_PER_MINUTE, 20),
     promoRatePerMinute: int(env.ZENTREO_PROMO_RATE_PER_MINUTE, 30),
     logLevel: env.ZENTREO_LOG_LEVEL || (production ? 'info' : 'warn'),

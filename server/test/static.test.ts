@@ -28,3 +28,31 @@ it('serves the web app at "/" with client routes falling back to its page, and t
     fs.rmSync(web, { recursive: true, force: true });
   }
 });
+
+it('lets browsers of other origins call the app API, but not the development routes', async () => {
+  const s = await startServer();
+  try {
+    const preflight = await s.raw('v2/items/buy', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'api-key,content-type',
+      },
+    });
+    assert.equal(preflight.status, 204);
+    assert.equal(preflight.headers.get('access-control-allow-origin'), '*');
+    assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /api-key/);
+    const dev = await s.raw('dev/email-code?email=a@b.c', { headers: { Origin: 'http://evil.example' } });
+    assert.equal(dev.headers.get('access-control-allow-origin'), null);
+  } finally {
+    await s.close();
+  }
+  const prod = await startServer({ NODE_ENV: 'production' });
+  try {
+    const res = await prod.raw('v2/items/top', { headers: { Origin: 'http://elsewhere.example' } });
+    assert.equal(res.headers.get('access-control-allow-origin'), null);
+  } finally {
+    await prod.close();
+  }
+});
