@@ -1,3 +1,4 @@
+import { crashReporter } from '../../platform/crashReporter';
 import { apiBaseUrl } from '../apiBaseUrl';
 import { logger } from '../logger';
 import { defaultHttpEnvironment, type ClientOptions } from './environment';
@@ -29,6 +30,8 @@ export function setUpClient(options: ClientOptions): {
     if (!reportedConfigurationError) {
       reportedConfigurationError = true;
       logger.error(e.message);
+      // The debug log is silent in a production build, which is where this happens.
+      void crashReporter.recordError(e, 'API configuration').catch(() => undefined);
     }
     return { env, base: e };
   }
