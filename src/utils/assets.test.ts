@@ -27,8 +27,58 @@ function walk(dir: string): string[] {
 
 const rel = (path: string) => relative(ROOT, path).split('\\').join('/');
 
-/** Asset paths named by string literals in a source text, with the line they are on. */
-export function assetLiterals(text: string): { literal: string; line: number }[] {
+/**
+ * The source text with its comments blanked out (line breaks kept), so that prose in comments is not
+ * read as code. Strings, templates and regular expression literals are stepped over whole.
+ */
+export function withoutComments(text: string): string {
+  let out = '';
+  let i = 0;
+  let last = ''; // the last significant character outside strings and comments
+  const blank = (part: string) => part.replace(/[^\n]/g, ' ');
+  while (i < text.length) {
+    const c = text[i];
+    const next = text[i + 1];
+    if (c === '/' && next === '/') {
+      const end = text.indexOf('\n', i);
+      const stop = end < 0 ? text.length : end;
+      out += blank(text.slice(i, stop));
+      i = stop;
+    } else if (c === '/' && next === '*') {
+      const end = text.indexOf('*/', i + 2);
+      const stop = end < 0 ? text.length : end + 2;
+      out += blank(text.slice(i, stop));
+      i = stop;
+    } else if (
+      c === "'" ||
+      c === '"' ||
+      c === '`' ||
+      (c === '/' && (last === '' || '(,=:[!&|?{};'.includes(last)))
+    ) {
+      let j = i + 1;
+      let inClass = false;
+      while (j < text.length && (text[j] !== c || inClass)) {
+        if (text[j] === '\\') j++;
+        else if (c === '/' && text[j] === '[') inClass = true;
+        else if (c === '/' && text[j] === ']') inClass = false;
+        else if (c !== '`' && text[j] === '\n') break;
+        j++;
+      }
+      out += text.slice(i, j + 1);
+      last = c;
+      i = j + 1;
+    } else {
+      out += c;
+      if (!/\s/.test(c)) last = c;
+      i++;
+    }
+  }
+  return out;
+}
+
+/** Asset paths named by string literals in a source text (comments left out), with their line. */
+export function assetLiterals(source: string): { literal: string; line: number }[] {
+  const text = withoutComments(source);
   const found: { literal: string; line: number }[] = [];
   const literal = /(['"`])((?:\.{1,2}\/)*assets\/(?:images|animations|fonts)\/(?:(?!\1)[^\n\\])*)\1/g;
   for (const match of text.matchAll(literal)) {
@@ -79,6 +129,16 @@ describe('asset paths named in the code', () => {
     ['a template', 'const b = `assets/images/FAQPage/${slug}.svg`;', ['assets/images/FAQPage/${slug}.svg']],
     ['a prefix', "const c = 'assets/images/MarketPage/' + name;", ['assets/images/MarketPage/']],
     ['text that is not an asset path', "const d = 'assets/translations'; const e = 'images/x.png';", []],
+    [
+      'a comment',
+      '// the glow, "assets/images/MarketPage/…"\n/** "assets/images/Items/big/…" */ const f = 1;',
+      [],
+    ],
+    [
+      'a path after a regular expression and a URL',
+      "const g = /['\"]/; const h = 'https://x.example/a'; const i = 'assets/images/Footer/home.svg';",
+      ['assets/images/Footer/home.svg'],
+    ],
   ])('finds %s', (_, text, expected) => {
     expect(assetLiterals(text).map((found) => found.literal)).toEqual(expected);
   });
