@@ -9,6 +9,14 @@ import { Action, post } from '../services/ledger';
 export function devRoutes(app: FastifyInstance, ctx: Context) {
   const db = ctx.store.db;
 
+  // They hand out sign-in codes and coins: only to this machine, even when the server listens on the network.
+  const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith('/api/dev/') && !loopback.has(request.socket.remoteAddress ?? '')) {
+      return reply.code(404).send(fail('NOT_FOUND'));
+    }
+  });
+
   app.get(
     '/dev/email-code',
     {
