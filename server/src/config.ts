@@ -145,8 +145,9 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     bodyLimitBytes: int(env.ZENTREO_BODY_LIMIT_BYTES, 16 * 1024),
     corsOrigins:
       env.ZENTREO_CORS_ORIGINS !== undefined ? list(env.ZENTREO_CORS_ORIGINS) : production ? [] : ['*'],
-    signInRatePerMinute: int(env.ZENTREO_SIGNIN_RATE_PER_MINUTE, 20),
-    promoRatePerMinute: int(env.ZENTREO_PROMO_RATE_PER_MINUTE, 30),
+    // Development allows more, for test runs that sign in many times from one machine.
+    signInRatePerMinute: int(env.ZENTREO_SIGNIN_RATE_PER_MINUTE, production ? 20 : 300),
+    promoRatePerMinute: int(env.ZENTREO_PROMO_RATE_PER_MINUTE, production ? 30 : 300),
     logLevel: env.ZENTREO_LOG_LEVEL || (production ? 'info' : 'warn'),
   };
 }
