@@ -1,0 +1,26 @@
+// Deep links: the URL path of a screen is its route name, so a fresh page load at a
+// footer tab's path (served through the server's fallback to index.html) opens that screen.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launchBrowser, waitForScreen, withPage } from '../lib/browser.mjs';
+
+const TABS = ['/main', '/games', '/market', '/league/list', '/profile'];
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+for (const route of TABS) {
+  test(`loading ${route} opens its screen`, async () => {
+    await withPage(browser, `deep-link${route}`, async ({ page }) => {
+      const response = await page.goto(route);
+      assert.equal(response?.status(), 200);
+      await waitForScreen(page, route);
+      assert.equal(new URL(page.url()).pathname, route);
+    });
+  });
+}
