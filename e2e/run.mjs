@@ -18,9 +18,15 @@ import {
 const journeysDir = path.join(root, 'e2e', 'journeys');
 
 async function main() {
-  const journeys = readdirSync(journeysDir)
-    .filter((name) => name.endsWith('.test.mjs'))
-    .map((name) => path.join('e2e', 'journeys', name));
+  // `npm run test:e2e -- e2e/journeys/startup.test.mjs` runs only the journeys named.
+  const named = process.argv.slice(2);
+  const journeys =
+    named.length > 0
+      ? named
+      : readdirSync(journeysDir)
+          .filter((name) => name.endsWith('.test.mjs'))
+          .sort()
+          .map((name) => path.join('e2e', 'journeys', name));
   if (journeys.length === 0) {
     console.log('No journeys in e2e/journeys/.');
     return 0;
