@@ -88,6 +88,10 @@ async function main() {
       }),
     )) as { data: { market_hash_name: string }[] };
     const item = cheapest.data[0].market_hash_name;
+    const price = (cheapest.data[0] as unknown as { price: number }).price;
+    const before = (
+      await json(await post('auth/token', { api_token: token, version: '2.7', platform: 'android' }))
+    ).balance as number;
 
     console.log(
       `Zentreo server bench: ${CONNECTIONS} connections, ${DURATION_S} s each, 127.0.0.1, Node ${process.version}`,
@@ -108,12 +112,11 @@ async function main() {
       body: JSON.stringify({ version: '2.7', market_hash_name: item }),
     });
     report('v2/items/buy', buy);
-    const inventory = (await json(await fetch(`${api}v2/items/inventory`, { headers }))) as {
-      data: unknown[];
-    };
-    console.log(
-      `purchases recorded: ${inventory.data.length >= 500 ? '500+ (inventory lists the latest 500)' : inventory.data.length}`,
-    );
+    const after = (
+      await json(await post('auth/token', { api_token: token, version: '2.7', platform: 'android' }))
+    ).balance as number;
+    const made = Math.round(((before - after) * 100) / Math.round(price * 100));
+    console.log(`purchases made, from the balance: ${made} (answered in the window: ${buy.requests.total})`);
   } finally {
     child.kill('SIGTERM');
     await new Promise((r) => child.once('exit', r));

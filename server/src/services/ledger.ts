@@ -18,13 +18,14 @@ export interface Movement {
   ref?: string | null;
 }
 
-async function record(trx: Trx, userId: number, cents: number, m: Movement, now: number): Promise<number> {
-  const row = await trx
-    .selectFrom('users')
-    .select('balance_cents')
-    .where('id', '=', userId)
-    .executeTakeFirstOrThrow();
-  const balance = Number(row.balance_cents);
+async function record(
+  trx: Trx,
+  userId: number,
+  cents: number,
+  balance: number,
+  m: Movement,
+  now: number,
+): Promise<number> {
   await trx
     .insertInto('ledger')
     .values({
@@ -49,12 +50,13 @@ export async function post(
   m: Movement,
   now: number,
 ): Promise<number> {
-  await trx
+  const row = await trx
     .updateTable('users')
     .set({ balance_cents: sql<number>`balance_cents + ${cents}` })
     .where('id', '=', userId)
+    .returning('balance_cents')
     .executeTakeFirstOrThrow();
-  return record(trx, userId, cents, m, now);
+  return record(trx, userId, cents, Number(row.balance_cents), m, now);
 }
 
 /** Takes coins only when the balance covers them; null when it does not. */
@@ -65,14 +67,15 @@ export async function debitIfCovered(
   m: Movement,
   now: number,
 ): Promise<number | null> {
-  const result = await trx
+  const row = await trx
     .updateTable('users')
     .set({ balance_cents: sql<number>`balance_cents - ${cents}` })
     .where('id', '=', userId)
     .where('balance_cents', '>=', cents)
+    .returning('balance_cents')
     .executeTakeFirst();
-  if (Number(result.numUpdatedRows) !== 1) return null;
-  return record(trx, userId, -cents, m, now);
+  if (!row) return null;
+  return record(trx, userId, -cents, Number(row.balance_cents), m, now);
 }
 
 /**
