@@ -1,0 +1,290 @@
+/**
+ * The shared buttons: the two standard looks of the game, offer and partner cards
+ * (`activeButtonStyle`, `inactiveButtonStyle`) with `ActionButton` and `DisabledActionButton`, and the
+ * buttons of the modal sheets (`ModalButton`, `ModalSmallButton`, `ModalCustomSmallButton`).
+ *
+ * Labels pass through the localization facility: a catalogue key or a plain text both work.
+ * Sizes are design units.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { tr } from '../localization';
+import { getSvgAsset } from '../utils/assets';
+import { ColorConstant } from '../utils/ColorConstant';
+import { fontFamily } from '../utils/fonts';
+import { logger } from '../utils/logger';
+import { getFontSize, getHorizontalSize, getVerticalSize } from '../utils/math';
+
+/** A standard button look: the fill and the label colour, corner radius 5. */
+export interface ButtonLook {
+  readonly backgroundColor: string;
+  readonly textColor: string;
+  readonly borderRadius: number;
+}
+
+/** Active cards' buttons: blue fill, white label. */
+export const activeButtonStyle: ButtonLook = Object.freeze({
+  backgroundColor: ColorConstant.gamesActiveButton,
+  textColor: ColorConstant.gamesActiveButtonText,
+  borderRadius: 5,
+});
+
+/** Inactive (waiting, loading, coming soon) buttons: dark slate fill, grey label. */
+export const inactiveButtonStyle: ButtonLook = Object.freeze({
+  backgroundColor: ColorConstant.gamesInactiveButton,
+  textColor: ColorConstant.gamesInactiveButtonText,
+  borderRadius: 5,
+});
+
+const AdsIcon = getSvgAsset('assets/images/DailyBonusPage/ads.svg');
+
+export interface ActionButtonProps {
+  /** `activeButtonStyle` or `inactiveButtonStyle`. */
+  look: ButtonLook;
+  onPress?: () => void;
+  /** Catalogue key or plain text. */
+  text: string;
+  /** Extra inner space at each side, in design units. */
+  padding?: number;
+  /** Adds the white advertisement icon after the label. */
+  ads?: boolean;
+  testID?: string;
+}
+
+/** The small text button of the cards: a centred row of the label and, when `ads` is set, the video icon. */
+export function ActionButton({ look, onPress, text, padding = 0, ads = false, testID }: ActionButtonProps) {
+  const iconSize = getHorizontalSize(17);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        {
+          backgroundColor: look.backgroundColor,
+          borderRadius: getHorizontalSize(look.borderRadius),
+          minWidth: getHorizontalSize(64),
+          minHeight: getVerticalSize(32),
+          paddingHorizontal: getHorizontalSize(10 + padding),
+          paddingVertical: getVerticalSize(6),
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          opacity: pressed && onPress ? 0.85 : 1,
+        },
+      ]}
+    >
+      <Text
+        numberOfLines={1}
+        style={{
+          color: look.textColor,
+          fontFamily: fontFamily('SFProRounded', 700),
+          fontSize: getFontSize(13),
+        }}
+      >
+        {tr(text)}
+      </Text>
+      {ads && AdsIcon ? (
+        <View style={{ marginLeft: getHorizontalSize(5) }}>
+          <AdsIcon width={iconSize} height={iconSize} color="#FFFFFF" testID="action-button:ads" />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** A card button that never acts: "Скоро" in the inactive look. */
+export function DisabledActionButton({ text = 'Скоро', testID }: { text?: string; testID?: string }) {
+  return (
+    <ActionButton
+      look={inactiveButtonStyle}
+      text={text}
+      testID={testID}
+      // Pressing it does nothing, on purpose: the partner is not available yet.
+    />
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Modal buttons: white "Lato" label at weight 500, corner radius 5.
+
+function modalLabel(size: number): TextStyle {
+  return {
+    color: '#FFFFFF',
+    fontFamily: fontFamily('Lato', 500),
+    fontSize: getFontSize(size),
+    textAlign: 'center',
+  };
+}
+
+function modalFill(outlined: boolean, fill: string = ColorConstant.blue): ViewStyle {
+  return outlined
+    ? {
+        backgroundColor: 'transparent',
+        borderWidth: Math.max(1, getHorizontalSize(1)),
+        borderColor: ColorConstant.blue,
+      }
+    : { backgroundColor: fill, borderWidth: 0 };
+}
+
+export interface ModalButtonProps {
+  /** Catalogue key or plain text. */
+  text: string;
+  /** Transparent with a blue border instead of filled blue. */
+  outlined?: boolean;
+  onPress: () => void;
+  /** Space at each side in design units; 20 unless given. */
+  padding?: number;
+  testID?: string;
+}
+
+/** The full-width button of a sheet. */
+export function ModalButton({ text, outlined = false, onPress, padding = 20, testID }: ModalButtonProps) {
+  return (
+    <View style={{ width: '100%', paddingHorizontal: getHorizontalSize(padding) }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [
+          {
+            width: '100%',
+            height: getVerticalSize(45),
+            borderRadius: getHorizontalSize(5),
+            alignItems: 'center',
+            justifyContent: 'center',
+            paddingHorizontal: getHorizontalSize(10),
+            opacity: pressed ? 0.85 : 1,
+          },
+          modalFill(outlined),
+        ]}
+      >
+        <Text numberOfLines={1} style={modalLabel(12)}>
+          {tr(text)}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface ModalSmallButtonProps {
+  text: string;
+  outlined?: boolean;
+  /** May be asynchronous: the button waits for it and ignores presses until it has finished. */
+  onPress: () => void | Promise<unknown>;
+  /** Inner space at each side, in design units. */
+  padding?: number;
+  /** Fixed size in design units (the confirmations use 130 × 35). */
+  width?: number;
+  height?: number;
+  testID?: string;
+}
+
+/** The small button of a confirmation row: 10 units of space on its right; one action at a time. */
+export function ModalSmallButton({
+  text,
+  outlined = false,
+  onPress,
+  padding = 0,
+  width,
+  height = 35,
+  testID,
+}: ModalSmallButtonProps) {
+  const pending = useRef(false);
+  const mounted = useRef(true);
+  const [busy, setBusy] = useState(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const press = useCallback(async () => {
+    // The ref, not the state: two taps within one frame must not both start the action.
+    if (pending.current) return;
+    pending.current = true;
+    setBusy(true);
+    try {
+      await onPress();
+    } catch (e) {
+      logger.warn('modal button action failed', e);
+    } finally {
+      pending.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }, [onPress]);
+
+  const size: ViewStyle = {
+    height: getVerticalSize(height),
+    ...(width === undefined ? {} : { width: getHorizontalSize(width) }),
+  };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ busy }}
+      onPress={press}
+      style={({ pressed }) => [
+        {
+          borderRadius: getHorizontalSize(5),
+          marginRight: getHorizontalSize(10),
+          paddingHorizontal: getHorizontalSize(padding),
+          alignItems: 'center',
+          justifyContent: 'center',
+          opacity: busy ? 0.7 : pressed ? 0.85 : 1,
+        },
+        size,
+        modalFill(outlined),
+      ]}
+    >
+      <Text numberOfLines={1} style={modalLabel(14)}>
+        {tr(text)}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface ModalCustomSmallButtonProps {
+  text: string;
+  /** Drawn in `modalFilterInactive` instead of blue (an option that is not chosen). */
+  inactive?: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A filter option: filled blue when chosen, dark grey otherwise. */
+export function ModalCustomSmallButton({
+  text,
+  inactive = false,
+  onPress,
+  style,
+  testID,
+}: ModalCustomSmallButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: !inactive }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        {
+          borderRadius: getHorizontalSize(5),
+          paddingHorizontal: getHorizontalSize(12),
+          height: getVerticalSize(32),
+          alignItems: 'center',
+          justifyContent: 'center',
+          opacity: pressed ? 0.85 : 1,
+        },
+        modalFill(false, inactive ? ColorConstant.modalFilterInactive : ColorConstant.blue),
+        style,
+      ]}
+    >
+      <Text numberOfLines={1} style={modalLabel(12)}>
+        {tr(text)}
+      </Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,46 @@
+/**
+ * The JSON animation player of the screens: `LottieAnimation` draws a bundled Lottie animation
+ * (from `getAnimationAsset`) at a width in design units, keeping the animation's own aspect ratio.
+ * The browser build has its own file (LottieView.web.tsx) that serves the player's WASM from the app.
+ */
+import LottieView, { type LottieViewProps } from 'lottie-react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import type { AnimationAsset } from '../utils/assets';
+import { getHorizontalSize } from '../utils/math';
+import { animationAspect } from './animationAspect';
+
+export { animationAspect } from './animationAspect';
+
+export interface LottieAnimationProps {
+  /** A parsed Lottie document, e.g. `getAnimationAsset('assets/animations/loading.json')`. */
+  source: AnimationAsset | undefined;
+  /** Width in design units. */
+  width: number;
+  loop?: boolean;
+  autoPlay?: boolean;
+  testID?: string;
+}
+
+export function LottieAnimation({
+  source,
+  width,
+  loop = true,
+  autoPlay = true,
+  testID,
+}: LottieAnimationProps) {
+  const w = getHorizontalSize(width);
+  const size = { width: w, height: w / animationAspect(source) };
+  // A missing animation leaves its space empty rather than failing the screen.
+  if (source === undefined) return <View style={size} testID={testID} />;
+  return (
+    <LottieView
+      testID={testID}
+      source={source as LottieViewProps['source']}
+      style={size}
+      loop={loop}
+      autoPlay={autoPlay}
+    />
+  );
+}

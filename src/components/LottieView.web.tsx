@@ -1,0 +1,52 @@
+/**
+ * Browser build of the animation player. lottie-react-native draws through the dotLottie player,
+ * whose WASM core would otherwise be fetched from a public CDN; the app serves its own copy
+ * (public/dotlottie-player.wasm, served at the web root), so animations play offline and without
+ * third-party requests. Same component and props as LottieView.tsx.
+ */
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import LottieView, { type LottieViewProps } from 'lottie-react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import type { AnimationAsset } from '../utils/assets';
+import { getHorizontalSize } from '../utils/math';
+import { animationAspect } from './animationAspect';
+
+export { animationAspect } from './animationAspect';
+
+/** Where the web build serves the player's WASM (copied from @lottiefiles/dotlottie-web/dist). */
+export const LOTTIE_WASM_PATH = '/dotlottie-player.wasm';
+
+setWasmUrl(LOTTIE_WASM_PATH);
+
+export interface LottieAnimationProps {
+  source: AnimationAsset | undefined;
+  width: number;
+  loop?: boolean;
+  autoPlay?: boolean;
+  testID?: string;
+}
+
+export function LottieAnimation({
+  source,
+  width,
+  loop = true,
+  autoPlay = true,
+  testID,
+}: LottieAnimationProps) {
+  const w = getHorizontalSize(width);
+  const size = { width: w, height: w / animationAspect(source) };
+  if (source === undefined) return <View style={size} testID={testID} />;
+  return (
+    <View style={size} testID={testID}>
+      <LottieView
+        source={source as LottieViewProps['source']}
+        webStyle={size}
+        style={size}
+        loop={loop}
+        autoPlay={autoPlay}
+      />
+    </View>
+  );
+}

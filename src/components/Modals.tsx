@@ -1,0 +1,334 @@
+/**
+ * The parts of the modal sheets: the title row (`ModalTitle`, `CloseModal`), the announcement buttons
+ * (`ModalActionButtons` with `ReviewActionButton`, `ShareActionButton`, `CloseActionButton`), the sheet
+ * itself (`ModalSheet`: blurred screen behind, a fixed-height block at the bottom, fading in over
+ * 500 ms), the fade and blur it is made of (`FadeIn`, `BlurBackdrop`) and the loading overlay
+ * (`AppLoading`).
+ *
+ * Sheets are shown through the overlay layer: `showOverlay((close) => <MySheet close={close} />)`.
+ * The layer dims the screen and keeps touches from it; a tap outside the sheet never closes it.
+ */
+import { BlurView } from 'expo-blur';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { t, tr } from '../localization';
+import { appReview } from '../platform/review';
+import { shareSheet } from '../platform/share';
+import { useAppSelector } from '../state/hooks';
+import { AnalyticManager } from '../utils/AnalyticManager';
+import { getAnimationAsset } from '../utils/assets';
+import { ColorConstant } from '../utils/ColorConstant';
+import { fontFamily } from '../utils/fonts';
+import { logger } from '../utils/logger';
+import { getFontSize, getHorizontalSize, getVerticalSize } from '../utils/math';
+import { ModalButton } from './Buttons';
+import { LottieAnimation } from './LottieView';
+import { showOverlay, showToast, type CloseHandle } from './Overlay';
+
+/** Analytics event of both announcement buttons. */
+export const ANNOUNCEMENT_BUTTON_EVENT = 'APP_START_WITHDRAW_MODAL_SHARE_BUTTON';
+/** Shown when the browser had no share sheet and the invitation was copied instead. */
+export const SHARE_COPIED_TEXT = 'Скопировано в буфер обмена';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+// ---------------------------------------------------------------------------------------------------
+// Fade and blur
+
+export interface FadeInProps {
+  /** Milliseconds before the fade starts. */
+  delay?: number;
+  /** Milliseconds of the fade. */
+  duration?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** Children fading from transparent to opaque once mounted. */
+export function FadeIn({ delay = 0, duration = 500, style, children, testID }: FadeInProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, { toValue: 1, duration, delay, useNativeDriver });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity, delay, duration]);
+  return (
+    <Animated.View testID={testID} style={[style, { opacity }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+/** The blur view's intensity for a Gaussian sigma (the browser draws intensity × 0.2 px of blur). */
+export const blurIntensityForSigma = (sigma: number): number => Math.max(0, Math.min(100, sigma * 5));
+
+/** The screen behind an overlay, blurred with the given sigma; it takes the taps that miss the sheet. */
+export function BlurBackdrop({ sigma = 5 }: { sigma?: number }) {
+  return (
+    <BlurView
+      testID="modal:blur"
+      intensity={blurIntensityForSigma(sigma)}
+      tint="dark"
+      style={StyleSheet.absoluteFill}
+      // Swallow taps: a tap outside the sheet does nothing.
+      onStartShouldSetResponder={() => true}
+    />
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Title row
+
+type CloseAction = (() => void) | string | null | undefined;
+
+/** A white close icon; tapping it calls `close` when that is a function, and does nothing otherwise. */
+export function CloseModal({ close, size = 24 }: { close: CloseAction; size?: number }) {
+  const s = getHorizontalSize(size);
+  return (
+    <Pressable
+      testID="modal:close"
+      accessibilityRole="button"
+      accessibilityLabel="close"
+      hitSlop={getHorizontalSize(12)}
+      onPress={() => {
+        if (typeof close === 'function') close();
+      }}
+    >
+      <Svg width={s} height={s} viewBox="0 0 24 24">
+        <Path d="M6 6l12 12M18 6L6 18" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" />
+      </Svg>
+    </Pressable>
+  );
+}
+
+/**
+ * The title row of a sheet: the title centred (bold, 16) with 20 units above and below, and a close
+ * icon at the right end only when `close` is a function. The title may be a catalogue key.
+ */
+export function ModalTitle({ title, close }: { title: string; close?: CloseAction }) {
+  const side = getHorizontalSize(20);
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingVertical: getVerticalSize(20),
+        paddingHorizontal: side + getHorizontalSize(24),
+      }}
+    >
+      <Text
+        testID="modal:title"
+        numberOfLines={2}
+        style={{
+          color: '#FFFFFF',
+          fontFamily: fontFamily('SFProRounded', 700),
+          fontSize: getFontSize(16),
+          textAlign: 'center',
+        }}
+      >
+        {tr(title)}
+      </Text>
+      {typeof close === 'function' ? (
+        <View style={{ position: 'absolute', right: side, top: 0, bottom: 0, justifyContent: 'center' }}>
+          <CloseModal close={close} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The 2-unit divider under a sheet's title. */
+export function ModalDivider() {
+  return (
+    <View
+      testID="modal:divider"
+      style={{ height: getVerticalSize(2), width: '100%', backgroundColor: ColorConstant.modalHR }}
+    />
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Sheet
+
+export interface ModalSheetProps {
+  /** Height of the sheet in design units (350 for the confirmations, 700 for the filters). */
+  height: number;
+  /** Catalogue key or plain text of the title row. */
+  title: string;
+  /** The close icon of the title row calls it; none is shown unless it is a function. */
+  close?: CloseAction;
+  /** Blur of the screen behind (Gaussian sigma). */
+  blur?: number;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A bottom sheet: the screen behind blurred, a block of fixed height at the bottom on `black900`
+ * holding the title row, the divider and the content; the whole fades in over 500 ms.
+ */
+export function ModalSheet({
+  height,
+  title,
+  close,
+  blur = 5,
+  children,
+  testID = 'modal:sheet',
+}: ModalSheetProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <FadeIn style={StyleSheet.absoluteFill} testID="modal:fade">
+      <BlurBackdrop sigma={blur} />
+      <View style={styles.bottom}>
+        <View
+          testID={testID}
+          style={{
+            width: '100%',
+            height: getVerticalSize(height) + insets.bottom,
+            paddingBottom: insets.bottom,
+            backgroundColor: ColorConstant.black900,
+            borderTopLeftRadius: getHorizontalSize(12),
+            borderTopRightRadius: getHorizontalSize(12),
+            overflow: 'hidden',
+          }}
+        >
+          <ModalTitle title={title} close={close} />
+          <ModalDivider />
+          <View style={styles.content}>{children}</View>
+        </View>
+      </View>
+    </FadeIn>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Announcement buttons
+
+/** Review: in-app review or the store listing (platform's choice), then the analytics event. */
+export function ReviewActionButton() {
+  return (
+    <ModalButton
+      testID="modal:review"
+      text="Оставить отзыв"
+      outlined
+      onPress={() => {
+        appReview.requestReview().catch((e: unknown) => logger.warn('review failed', e));
+        AnalyticManager.reportEvent(ANNOUNCEMENT_BUTTON_EVENT);
+      }}
+    />
+  );
+}
+
+/** Opens the share sheet with an invitation text; a browser without one copies it and says so. */
+export async function shareInvitation(text: string): Promise<void> {
+  const outcome = await shareSheet.shareText(text);
+  if (outcome === 'copied') showToast(SHARE_COPIED_TEXT, 'success');
+}
+
+/** Share: the invitation text with the user's referral code in both places, then the analytics event. */
+export function ShareActionButton() {
+  const referralCode = useAppSelector((s) => s.referralCode);
+  return (
+    <ModalButton
+      testID="modal:share"
+      text="Поделиться с друзьями"
+      outlined
+      onPress={() => {
+        shareInvitation(t('referral_program.share_text', referralCode, referralCode)).catch((e: unknown) =>
+          logger.warn('share failed', e),
+        );
+        AnalyticManager.reportEvent(ANNOUNCEMENT_BUTTON_EVENT);
+      }}
+    />
+  );
+}
+
+/** The filled "Закрыть" that closes the announcement. */
+export function CloseActionButton({ close }: { close: () => void }) {
+  return <ModalButton testID="modal:close-action" text="Закрыть" onPress={close} />;
+}
+
+/**
+ * The announcements' buttons, 50 units below the content: the review or the share button over the
+ * filled close button. The first is drawn with equal chance each time the buttons are shown, and
+ * kept while they stay on screen, so a redraw never swaps the button under the user's finger.
+ */
+export function ModalActionButtons({ close }: { close: () => void }) {
+  const [review] = useState(() => Math.random() < 0.5);
+  const first = review ? <ReviewActionButton /> : <ShareActionButton />;
+  return (
+    <View style={{ width: '100%', marginTop: getVerticalSize(50), gap: getVerticalSize(10) }}>
+      {first}
+      <CloseActionButton close={close} />
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Loading overlay
+
+const LOADING_ANIMATION = 'assets/animations/loading.json';
+
+/** The loading overlay: over the blurred screen, the loading animation, its title and description. */
+export function AppLoading() {
+  return (
+    <FadeIn style={StyleSheet.absoluteFill} duration={200} testID="modal:loading">
+      <BlurBackdrop sigma={5} />
+      <View style={styles.centre}>
+        <LottieAnimation
+          source={getAnimationAsset(LOADING_ANIMATION)}
+          width={150}
+          testID="loading:animation"
+        />
+        <Text
+          style={{
+            color: '#FFFFFF',
+            fontFamily: fontFamily('Gogh', 700),
+            fontSize: getFontSize(16),
+            marginTop: getVerticalSize(10),
+            textAlign: 'center',
+          }}
+        >
+          {t('modals.Loading.title')}
+        </Text>
+        <Text
+          style={{
+            color: ColorConstant.LoadingDescriptionText,
+            fontFamily: fontFamily('SFProRounded', 500),
+            fontSize: getFontSize(14),
+            marginTop: getVerticalSize(6),
+            paddingHorizontal: getHorizontalSize(40),
+            textAlign: 'center',
+          }}
+        >
+          {t('modals.Loading.description')}
+        </Text>
+      </View>
+    </FadeIn>
+  );
+}
+
+/** Shows the loading overlay; returns its close handle. */
+export function showAppLoading(): CloseHandle {
+  return showOverlay(() => <AppLoading />);
+}
+
+const styles = StyleSheet.create({
+  bottom: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
+  content: { flex: 1, alignItems: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
+});
