@@ -130,8 +130,11 @@ describe('answers parse with the client records', () => {
   it('the daily, league and account records', async () => {
     const daily = IDailyData.fromJson(await s.get('v2/daily', token));
     assert.equal(daily.rewards.length, 14);
-    IDailyActivate.fromJson(await s.post('v2/daily/activate', {}, token));
-    IDailyActivate.fromJson(await s.post('v2/daily/activate', {}, token));
+    s.clock.t += 86400 * 1000;
+    assert.ok(IDailyActivate.fromJson(await s.post('v2/daily/activate', {}, token)).amount > 0);
+    // A claim during the cooldown is not a record: the client shows nothing.
+    const refused = await s.post('v2/daily/activate', {}, token);
+    assert.throws(() => IDailyActivate.fromJson(refused));
     const info = ILeagueInfo.fromJson(await s.get('v2/league/info', token));
     assert.ok(info.awardDate.getTime() > info.serverTime.getTime());
     const board = LeaderboardItems.fromJson(await s.get('v2/league/leaderboard?limit=25', token));

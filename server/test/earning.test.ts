@@ -240,7 +240,8 @@ describe('games', () => {
     assert.deepEqual({ error: claimed.error, amount: claimed.amount }, { error: false, amount: 1 });
     const again = await s.post('v2/daily/activate', {}, u.token);
     assert.equal(again.error, true);
-    assert.equal(again.amount, 0);
+    assert.equal(again.message, 'DAILY_NOT_AVAILABLE');
+    assert.equal(again.amount, undefined);
     const waiting = await s.get('v2/daily', u.token);
     assert.equal(waiting.available, false);
     assert.equal(waiting.cooldown, 86400);

@@ -75,7 +75,8 @@ export function earningRoutes(app: FastifyInstance, ctx: Context) {
         .where('id', '=', userId)
         .executeTakeFirstOrThrow();
       const state = dailyState(user, now, ctx.config.games.dailyCooldown);
-      if (!state.available) return { error: true, amount: 0, data: 'DAILY_NOT_AVAILABLE', description: null };
+      // No "amount": the client then shows no coins and leaves the button usable.
+      if (!state.available) return fail('DAILY_NOT_AVAILABLE');
       const reward = await trx
         .selectFrom('daily_rewards')
         .selectAll()
@@ -90,8 +91,7 @@ export function earningRoutes(app: FastifyInstance, ctx: Context) {
           state.last === null ? eb('last_daily_at', 'is', null) : eb('last_daily_at', '=', state.last),
         )
         .executeTakeFirst();
-      if (Number(moved.numUpdatedRows) !== 1)
-        return { error: true, amount: 0, data: 'DAILY_NOT_AVAILABLE', description: null };
+      if (Number(moved.numUpdatedRows) !== 1) return fail('DAILY_NOT_AVAILABLE');
       if (cents > 0) {
         await earn(
           trx,
