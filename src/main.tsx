@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import React, { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { initLocalization } from './localization';
+import { initLocalization, subscribe as subscribeLocale } from './localization';
 import { MyApp } from './myApp';
 import { keyValueStore } from './platform/keyValueStore';
 import { orientation } from './platform/orientation';
@@ -86,6 +86,7 @@ export async function main(): Promise<void> {
   // 9.
   await wait(350);
 
-  // 10. Run the application frame.
+  // 10. Run the application frame; a language change rebuilds it with the new texts.
   runApp(appStore);
+  subscribeLocale(rebuildAppFrame);
 }
