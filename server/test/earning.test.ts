@@ -403,6 +403,7 @@ describe('tasks, ads, push and account removal', () => {
     assert.equal(own.length, 3);
     assert.equal(lootably.length, 2);
     assert.ok(own.some((t: { instructions: unknown[] }) => t.instructions.length > 0));
+    assert.equal((await fetch(own[0].image_url)).status, 200);
     assert.equal((await s.get('v2/offers/provider/zentreo/windows', u.token)).error, true);
     assert.equal((await s.v1('offer/start', { offer_id: own[0].offer_id }, u.token)).success, true);
     assert.equal((await s.v1('offer/start', { offer_id: 'nope' }, u.token)).error, true);
@@ -412,6 +413,7 @@ describe('tasks, ads, push and account removal', () => {
     const u = await s.signIn();
     const ad = await s.v1('ads/get', {}, u.token);
     assert.deepEqual(Object.keys(ad).sort(), ['id', 'picture', 'url']);
+    assert.equal((await fetch(ad.picture)).headers.get('content-type'), 'image/svg+xml');
     assert.equal((await s.v1('ads/click', { item_id: String(ad.id) }, u.token)).success, true);
     assert.equal(
       (await s.v1('notification/setPushToken', { push_token: 'device-1', phone_model: 'Pixel' }, u.token))

@@ -3,6 +3,7 @@ import type { Context } from '../context';
 import type { User } from '../db/schema';
 import { currentUser, fail, iso, v1Auth, v1Body, v2Auth, v2Body } from '../http';
 import { fromCents } from '../money';
+import { absolute, baseUrl, placeholderSvg } from '../services/catalog';
 import { Action, earn } from '../services/ledger';
 import {
   addExperience,
@@ -168,6 +169,7 @@ export function earningRoutes(app: FastifyInstance, ctx: Context) {
     },
     async (request) => {
       const { provider, platform } = request.params as { provider: string; platform: string };
+      const base = baseUrl(ctx, request);
       const rows = await db
         .selectFrom('tasks')
         .selectAll()
@@ -188,7 +190,7 @@ export function earningRoutes(app: FastifyInstance, ctx: Context) {
           reward: fromCents(t.reward_cents),
           user_reward: fromCents(t.user_reward_cents),
           action_url: t.action_url,
-          image_url: t.image_url,
+          image_url: absolute(t.image_url, base),
           platform: t.platform,
           device: t.device,
           difficulty: t.difficulty,
@@ -223,11 +225,34 @@ export function earningRoutes(app: FastifyInstance, ctx: Context) {
     },
   );
 
-  app.post('/ads/get', { preHandler: v1, schema: { body: v1Body() } }, async () => {
+  app.get(
+    '/icons/:kind/:file',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          properties: {
+            kind: { type: 'string', enum: ['tasks', 'ads'] },
+            file: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,60}\\.svg$' },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { kind, file } = request.params as { kind: string; file: string };
+      const svg =
+        kind === 'ads'
+          ? placeholderSvg('Zentreo market', 720, 1280)
+          : placeholderSvg(file.slice(0, -4), 256, 256);
+      return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg);
+    },
+  );
+
+  app.post('/ads/get', { preHandler: v1, schema: { body: v1Body() } }, async (request) => {
     const ads = await db.selectFrom('ads').selectAll().where('enabled', '=', 1).execute();
     if (ads.length === 0) return fail('NO_ADS');
     const ad = ads[Math.floor(Math.random() * ads.length)];
-    return { id: ad.id, url: ad.url, picture: ad.picture };
+    return { id: ad.id, url: ad.url, picture: absolute(ad.picture, baseUrl(ctx, request)) };
   });
 
   app.post(

@@ -185,7 +185,7 @@ async function seedEarning(trx: Trx, now: number, cooldowns: GameCooldowns) {
     reward_cents: reward * 200,
     user_reward_cents: reward * 100,
     action_url: `https://zentreo.app/go/${offerId}?uid={userID}`,
-    image_url: 'https://zentreo.app/images/tasks/default.png',
+    image_url: `/api/icons/tasks/${offerId}.svg`,
     platform: 'all',
     device: 'all',
     difficulty,
@@ -230,7 +230,7 @@ async function seedEarning(trx: Trx, now: number, cooldowns: GameCooldowns) {
     .insertInto('ads')
     .values({
       url: 'https://zentreo.app/',
-      picture: 'https://zentreo.app/images/ads/zentreo-market.png',
+      picture: '/api/icons/ads/zentreo-market.svg',
       enabled: 1,
     })
     .execute();

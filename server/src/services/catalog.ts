@@ -53,6 +53,11 @@ export function baseUrl(ctx: Context, request: FastifyRequest): string {
   return `${request.protocol}://${host}`;
 }
 
+/** Pictures kept as paths of this server ("/api/…") become full URLs; others stay as they are. */
+export function absolute(url: string, base: string): string {
+  return url.startsWith('/') ? base + url : url;
+}
+
 export function itemJson(item: Item, base: string) {
   return {
     id: item.id,
@@ -95,5 +100,15 @@ export function itemIconSvg(item: Item): string {
 <rect x="8" y="40" width="240" height="112" rx="18" fill="url(#g)"/>
 <text x="128" y="92" font-family="sans-serif" font-size="22" font-weight="700" text-anchor="middle" fill="#ffffff">${weapon}</text>
 <text x="128" y="122" font-family="sans-serif" font-size="15" text-anchor="middle" fill="#ffffff" fill-opacity="0.85">${skin}</text>
+</svg>`;
+}
+
+/** A plain picture with a title, for seeded tasks and advertisements that have no artwork of their own. */
+export function placeholderSvg(title: string, width: number, height: number): string {
+  const text = escapeXml(title.replace(/[-_]+/g, ' ').slice(0, 40));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2b59ff"/><stop offset="1" stop-color="#0d1226"/></linearGradient></defs>
+<rect width="${width}" height="${height}" fill="url(#g)"/>
+<text x="50%" y="50%" font-family="sans-serif" font-size="${Math.round(Math.min(width, height) / 8)}" font-weight="700" text-anchor="middle" dominant-baseline="middle" fill="#ffffff">${text}</text>
 </svg>`;
 }
