@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import {
+  activeButtonStyle,
+  ActionButton,
+  DisabledActionButton,
+  inactiveButtonStyle,
+  ModalButton,
+  ModalCustomSmallButton,
+  ModalSmallButton,
+} from './Buttons';
+import { __setWindowForTests } from '../utils/math';
+
+// The design frame itself: one design unit is one pixel.
+beforeEach(() => __setWindowForTests({ width: 375, height: 768 }, 0));
+afterEach(() => __setWindowForTests(null));
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('standard looks', () => {
+  test('active is blue on white text, inactive slate on grey, both radius 5', () => {
+    expect(activeButtonStyle).toEqual({ backgroundColor: '#0C6BFD', textColor: '#FFFFFF', borderRadius: 5 });
+    expect(inactiveButtonStyle).toEqual({
+      backgroundColor: '#1C2539',
+      textColor: '#A4A8B0',
+      borderRadius: 5,
+    });
+  });
+
+  test('ActionButton shows the advertisement icon only with the flag', () => {
+    const { rerender } = render(<ActionButton look={activeButtonStyle} text="Начать" onPress={jest.fn()} />);
+    expect(screen.queryByTestId('action-button:ads')).toBeNull();
+    rerender(<ActionButton look={activeButtonStyle} text="Начать" onPress={jest.fn()} ads />);
+    expect(screen.getByTestId('action-button:ads')).toBeTruthy();
+    expect(screen.getByText('Начать')).toBeTruthy();
+  });
+
+  test('DisabledActionButton reads "Скоро" in the inactive look', () => {
+    render(<DisabledActionButton testID="soon" />);
+    expect(screen.getByText('Скоро')).toBeTruthy();
+    expect(styleOf('soon').backgroundColor).toBe('#1C2539');
+    fireEvent.press(screen.getByTestId('soon'));
+  });
+});
+
+describe('ModalButton', () => {
+  test.each([
+    [false, '#0C6BFD', 0],
+    [true, 'transparent', 1],
+  ])('outlined %s: fill %s, border %s', (outlined, fill, border) => {
+    render(<ModalButton testID="b" text="Закрыть" outlined={outlined} onPress={jest.fn()} />);
+    const style = styleOf('b');
+    expect(style.backgroundColor).toBe(fill);
+    expect(style.borderWidth).toBe(border);
+    if (outlined) expect(style.borderColor).toBe('#0C6BFD');
+    expect(style.borderRadius).toBe(5);
+  });
+
+  test('translates a catalogue key and calls the action on press', () => {
+    const onPress = jest.fn();
+    render(<ModalButton testID="b" text="gameSummary.action_button" onPress={onPress} />);
+    expect(screen.queryByText('gameSummary.action_button')).toBeNull();
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ModalSmallButton', () => {
+  test('waits for the action and ignores presses until it has finished', async () => {
+    let finish!: () => void;
+    const onPress = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    render(<ModalSmallButton testID="buy" text="Купить" onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('buy'));
+    fireEvent.press(screen.getByTestId('buy'));
+    fireEvent.press(screen.getByTestId('buy'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('buy').props.accessibilityState).toMatchObject({ busy: true });
+
+    await act(async () => finish());
+    expect(screen.getByTestId('buy').props.accessibilityState).toMatchObject({ busy: false });
+    fireEvent.press(screen.getByTestId('buy'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failing action frees the button again', async () => {
+    const onPress = jest.fn().mockRejectedValueOnce(new Error('network')).mockResolvedValue(undefined);
+    render(<ModalSmallButton testID="buy" text="Купить" onPress={onPress} />);
+    await act(async () => fireEvent.press(screen.getByTestId('buy')));
+    await act(async () => fireEvent.press(screen.getByTestId('buy')));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  test('keeps 10 units of space on its right and takes a fixed size', () => {
+    render(
+      <ModalSmallButton testID="s" text="Отмена" outlined onPress={jest.fn()} width={130} height={35} />,
+    );
+    const style = styleOf('s');
+    expect(style.marginRight).toBe(10);
+    expect(style.width).toBe(130);
+    expect(style.height).toBe(35);
+    expect(style.backgroundColor).toBe('transparent');
+  });
+});
+
+describe('ModalCustomSmallButton', () => {
+  test.each([
+    [false, '#0C6BFD'],
+    [true, '#22252F'],
+  ])('inactive %s fills %s', (inactive, fill) => {
+    render(<ModalCustomSmallButton testID="f" text="Все" inactive={inactive} onPress={jest.fn()} />);
+    expect(styleOf('f').backgroundColor).toBe(fill);
+  });
+});
