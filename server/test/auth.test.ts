@@ -215,6 +215,44 @@ describe('identity tokens', () => {
       await s.close();
     }
   });
+
+  it('accepts an Apple identity token and links a verified address to the account that holds it', async () => {
+    const { publicKey, privateKey } = await generateKeyPair('RS256');
+    const jwk = { ...(await exportJWK(publicKey)), kid: 'a1', alg: 'RS256' };
+    const s = await startServer(
+      { ZENTREO_APPLE_CLIENT_IDS: 'com.zentreo.app' },
+      { identityKeys: { apple: createLocalJWKSet({ keys: [jwk] }) } },
+    );
+    const sign = (issuer: string) =>
+      new SignJWT({ email: 'linked@example.com', email_verified: 'true' })
+        .setProtectedHeader({ alg: 'RS256', kid: 'a1' })
+        .setIssuer(issuer)
+        .setAudience('com.zentreo.app')
+        .setSubject('apple-user-1')
+        .setExpirationTime('5m')
+        .sign(privateKey);
+    try {
+      const byEmail = await s.signIn('linked@example.com');
+      const fields = {
+        username: 'Ann Lee',
+        email: 'spoofed@example.com',
+        authorizationCode: 'c',
+        userIdentifier: 'u',
+      };
+      const apple = await s.v1('auth/apple', {
+        ...fields,
+        identityToken: await sign('https://appleid.apple.com'),
+      });
+      assert.equal(apple.uuid, byEmail.uuid);
+      const otherIssuer = await s.v1('auth/apple', {
+        ...fields,
+        identityToken: await sign('https://evil.example'),
+      });
+      assert.equal(otherIssuer.uuid, undefined);
+    } finally {
+      await s.close();
+    }
+  });
 });
 
 describe('request guards', () => {
