@@ -1,0 +1,203 @@
+/**
+ * The bottom tab bar of every signed-in screen: home, games, market, league (when the backend enables
+ * it) and profile. The tab of `activePage` is highlighted; a tap opens the tab's route, except during
+ * a quiz or an aim game, where it first asks whether to leave the game.
+ */
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+
+import { t, type TranslationKey } from '../localization';
+import type { GameProvider } from '../model/GameProvider';
+import { useAppSelector } from '../state/hooks';
+import { ColorConstant } from '../utils/ColorConstant';
+import { fontFamily } from '../utils/fonts';
+import { getFontSize, getHorizontalSize, getVerticalSize } from '../utils/math';
+import { currentRouteName, openRoute } from '../utils/navigation';
+import type { RouteName } from '../pages/routeNames';
+import { AssetSvg } from './AssetSvg';
+import { AppGameCloseModal, GAME_CLOSE_TITLE } from './modals/AppGameCloseModal';
+import { showOverlay } from './Overlay';
+import { fitFontSize } from './textFit';
+
+/** The `slug` of the game provider that switches the league on and off. */
+export const LEAGUE_SLUG = 'league-system';
+
+/** The routes on which a tab first asks before leaving: the running games. */
+export const GAME_ROUTES: readonly RouteName[] = ['/quiz', '/aim'];
+
+export interface FooterTab {
+  id: string;
+  /** `activePage` at which the tab is highlighted. */
+  page: number;
+  label: TranslationKey;
+  icon: string;
+  route: RouteName;
+}
+
+export const FOOTER_TABS: readonly FooterTab[] = [
+  {
+    id: 'appFooterHome',
+    page: 1,
+    label: 'footer.dashboard',
+    icon: 'assets/images/Footer/home.svg',
+    route: '/main',
+  },
+  {
+    id: 'appFooterGames',
+    page: 2,
+    label: 'footer.games',
+    icon: 'assets/images/Footer/games.svg',
+    route: '/games',
+  },
+  {
+    id: 'appFooterMarket',
+    page: 3,
+    label: 'footer.shop',
+    icon: 'assets/images/Footer/market.svg',
+    route: '/market',
+  },
+  {
+    id: 'appFooterLeague',
+    page: 4,
+    label: 'footer.leaders',
+    icon: 'assets/images/Footer/league.svg',
+    route: '/league/list',
+  },
+  {
+    id: 'appFooterProfile',
+    page: 5,
+    label: 'footer.profile',
+    icon: 'assets/images/Footer/profile.svg',
+    route: '/profile',
+  },
+];
+
+/** The `enabled` flag of the first "league-system" provider; false when there is none. */
+export function getLeagueStatus(providers: readonly GameProvider[] | null | undefined): boolean {
+  if (!Array.isArray(providers)) return false;
+  const league = providers.find((p) => p?.slug === LEAGUE_SLUG);
+  return league?.enabled === true;
+}
+
+/** The league tab shows while the providers are not loaded, and then as the league provider says. */
+export function isLeagueTabShown(providers: readonly GameProvider[] | null | undefined): boolean {
+  return !Array.isArray(providers) || providers.length === 0 || getLeagueStatus(providers);
+}
+
+/**
+ * Runs `next` at once, unless a quiz or an aim game is on screen: then the game-close confirmation
+ * opens instead, and `next` runs only when the user ends the game there.
+ */
+export function gameClose(next: () => void): void {
+  const route = currentRouteName();
+  if (route === undefined || !GAME_ROUTES.includes(route)) {
+    next();
+    return;
+  }
+  showOverlay((close) => <AppGameCloseModal title={GAME_CLOSE_TITLE} close={close} next={next} />);
+}
+
+const GLOW = 13;
+
+/** A tab icon at 24 units; the active one is tinted blue under a soft blue glow. */
+export function FooterIcon({ asset, active }: { asset: string; active: boolean }) {
+  const side = getHorizontalSize(24);
+  const glow = side + 2 * GLOW;
+  return (
+    <View style={{ width: side, height: side }}>
+      <AssetSvg
+        path={asset}
+        width={side}
+        height={side}
+        {...(active ? { color: ColorConstant.footerActiveButton } : {})}
+        testID={active ? 'footer:icon:active' : 'footer:icon'}
+      />
+      {active ? (
+        <View style={[styles.glow, { left: -GLOW, top: -GLOW, width: glow, height: glow }]}>
+          <Svg width={glow} height={glow}>
+            <Defs>
+              <RadialGradient id="footerGlow" cx="50%" cy="50%" r="50%">
+                <Stop offset="0" stopColor={ColorConstant.footerActiveButton} stopOpacity={0.4} />
+                <Stop
+                  offset={String(side / 2 / (glow / 2))}
+                  stopColor={ColorConstant.footerActiveButton}
+                  stopOpacity={0.3}
+                />
+                <Stop offset="1" stopColor={ColorConstant.footerActiveButton} stopOpacity={0} />
+              </RadialGradient>
+            </Defs>
+            <Rect x={0} y={0} width={glow} height={glow} fill="url(#footerGlow)" />
+          </Svg>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function FooterTabButton({ tab, active }: { tab: FooterTab; active: boolean }) {
+  const label = t(tab.label);
+  const maxWidth = getHorizontalSize(45);
+  const size = fitFontSize(label, maxWidth, getFontSize(13), getFontSize(8));
+  return (
+    <Pressable
+      testID={`footer:${tab.id}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      accessibilityLabel={label}
+      onPress={() => gameClose(() => openRoute(tab.route))}
+      style={styles.tab}
+    >
+      <FooterIcon asset={tab.icon} active={active} />
+      <View style={{ height: getVerticalSize(2) }} />
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.label,
+          { fontSize: size, maxWidth, color: active ? ColorConstant.footerActiveButton : '#FFFFFF' },
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The bottom tab bar. */
+export function AppFooter() {
+  const activePage = useAppSelector((s) => s.activePage);
+  const providers = useAppSelector((s) => s.gameProviders);
+  const showLeague = isLeagueTabShown(providers);
+  const tabs = FOOTER_TABS.filter((tab) => tab.page !== 4 || showLeague);
+  return (
+    <View testID="footer" style={[styles.bar, { height: getVerticalSize(80), gap: getHorizontalSize(30) }]}>
+      {tabs.map((tab) => (
+        <FooterTabButton key={tab.id} tab={tab} active={activePage === tab.page} />
+      ))}
+    </View>
+  );
+}
+
+/** A tutorial page's action bar directly above the footer. */
+export function AppFooterTutorial({ block }: { block: ReactNode }) {
+  return (
+    <View style={styles.tutorial}>
+      {block}
+      <AppFooter />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorConstant.footerBackground,
+  },
+  tab: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: fontFamily('SFProRounded', 500), textAlign: 'center' },
+  glow: { position: 'absolute', pointerEvents: 'none' },
+  tutorial: { width: '100%', flexShrink: 0 },
+});

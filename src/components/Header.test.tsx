@@ -1,0 +1,102 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { SetAvatar, SetBalance, SetNickname, SetReferralCode } from '../state/action';
+import { createAppStore } from '../state/store';
+import { openRoute } from '../utils/navigation';
+import {
+  _BalanceValue,
+  AppHeader,
+  formatBalance,
+  formatProfileBalance,
+  Header,
+  HeaderBalance,
+} from './Header';
+
+jest.mock('../utils/navigation', () => ({
+  ...jest.requireActual('../utils/navigation'),
+  openRoute: jest.fn(),
+  goBack: jest.fn(),
+}));
+
+function renderWith(ui: React.ReactElement, balance: number, referralCode = 'ABC123') {
+  const store = createAppStore();
+  store.dispatch(SetBalance(balance));
+  store.dispatch(SetReferralCode(referralCode));
+  render(<Provider store={store}>{ui}</Provider>);
+  return store;
+}
+
+describe('balance rule', () => {
+  it.each([
+    // balance, header, profile
+    [100, '100.0', '100.0'],
+    [12.3456, '12.3456', '12.35'],
+    [278.13, '278.13', '278.13'],
+    [0, '0.0', '0.0'],
+    [0.5, '0.5', '0.5'],
+    [1999.999, '1999.999', '2000.0'],
+    [-0, '0.0', '0.0'],
+  ])('%p reads %p in the header and %p on the profile', (balance, header, profile) => {
+    expect(formatBalance(balance)).toBe(header);
+    expect(formatProfileBalance(balance)).toBe(profile);
+  });
+
+  it('a value that is not a finite number reads 0.0 rather than NaN', () => {
+    expect(formatBalance(Number.NaN)).toBe('0.0');
+    expect(formatBalance(Infinity)).toBe('0.0');
+  });
+
+  it('the header and the profile figure show the state balance by their rules', () => {
+    renderWith(<HeaderBalance />, 12.3456);
+    expect(screen.getByTestId('balance:value')).toHaveTextContent('12.3456');
+    screen.unmount();
+    renderWith(<_BalanceValue />, 12.3456);
+    expect(screen.getByTestId('balance:value')).toHaveTextContent('12.35');
+  });
+
+  it.each([
+    ['header', <HeaderBalance key="h" />],
+    ['profile', <_BalanceValue key="p" />],
+  ])('before the account is loaded the %s shows the placeholder and no number', (_name, ui) => {
+    renderWith(ui, 100, '000000');
+    expect(screen.getByTestId('balance:placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('balance:value')).toBeNull();
+    expect(screen.queryByText('100.0')).toBeNull();
+  });
+
+  it('the placeholder gives way to the number once the account arrives', () => {
+    const store = renderWith(<HeaderBalance />, 100, '000000');
+    React.act(() => {
+      store.dispatch(SetReferralCode('R2D2C3'));
+    });
+    expect(screen.getByTestId('balance:value')).toHaveTextContent('100.0');
+  });
+});
+
+describe('Header', () => {
+  it('shows the balance only when asked, and a tap on it opens the profile', () => {
+    renderWith(<Header title="main_page.header.title" showBalance />, 100);
+    expect(screen.getByTestId('header:title')).toHaveTextContent('Home');
+    fireEvent.press(screen.getByTestId('header:balance'));
+    expect(openRoute).toHaveBeenCalledWith('/profile');
+    screen.unmount();
+
+    renderWith(<Header title="Кейсы" showBalance={false} />, 100);
+    expect(screen.getByTestId('header:title')).toHaveTextContent('Кейсы');
+    expect(screen.queryByTestId('header:balance')).toBeNull();
+  });
+
+  it('the user block shows the default avatar and a name placeholder until the account is loaded', () => {
+    const store = renderWith(<AppHeader />, 100);
+    expect(screen.getByTestId('avatar:default')).toBeTruthy();
+    expect(screen.getByTestId('nickname:placeholder')).toBeTruthy();
+    React.act(() => {
+      store.dispatch(SetNickname('s1mple'));
+      store.dispatch(SetAvatar('https://img.example/a.png'));
+    });
+    expect(screen.getByTestId('nickname')).toHaveTextContent('s1mple');
+    expect(screen.getByTestId('avatar:url')).toBeTruthy();
+  });
+});

@@ -1,0 +1,387 @@
+/**
+ * The page headers: the large title with the coin balance of the top-level pages, the user block of
+ * the main page, and the back-arrow title bars of the sub-pages.
+ */
+import { Image } from 'expo-image';
+import React, { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { tr } from '../localization';
+import { useAppSelector } from '../state/hooks';
+import { getImageAsset, getSvgAsset } from '../utils/assets';
+import { ColorConstant } from '../utils/ColorConstant';
+import { fontFamily } from '../utils/fonts';
+import { getFontSize, getHorizontalSize, getVerticalSize } from '../utils/math';
+import { goBack, openRoute } from '../utils/navigation';
+import { NumberHelper } from '../utils/NumberHelper';
+import { HeaderBalancePlaceholder, NicknamePlaceholder, ProfileBalancePlaceholder } from '../utils/Shimmer';
+import { fitFontSize } from './textFit';
+
+/** `referralCode` until the account is loaded: balances show a placeholder meanwhile. */
+export const UNLOADED_REFERRAL_CODE = '000000';
+
+const Coin = getSvgAsset('assets/images/MainPage/coins.svg');
+const defaultAvatar = getImageAsset('assets/images/ProfilePage/avatar2.jpg');
+const csgoIcon = getImageAsset('assets/images/MainPage/csgoicon.jpg');
+const offerImageError = getImageAsset('assets/images/Modals/error.png');
+
+/**
+ * A balance in its shortest decimal form; a whole number keeps one decimal zero ("100.0"), others
+ * as they are ("278.13", "12.3456"). Anything that is not a finite number reads "0.0".
+ */
+export function formatBalance(balance: number): string {
+  if (typeof balance !== 'number' || !Number.isFinite(balance)) return '0.0';
+  const text = String(balance === 0 ? 0 : balance);
+  return Number.isInteger(balance) && !/e/i.test(text) ? `${text}.0` : text;
+}
+
+/** The balance of the profile figure: first brought to two decimals ("12.35" for 12.3456). */
+export function formatProfileBalance(balance: number): string {
+  return formatBalance(NumberHelper.round(balance));
+}
+
+/** Adjusts native text to its box on top of the estimated size. */
+const nativeFit = (minScale: number) =>
+  Platform.OS === 'web' ? {} : { adjustsFontSizeToFit: true, minimumFontScale: minScale };
+
+/** A page title: one line in the display face, 34 units, shrunk as far as 12 to fit 200 units. */
+export function HeaderTitle({ title }: { title: string }) {
+  const text = tr(title);
+  const width = getHorizontalSize(200);
+  const size = fitFontSize(text, width, getFontSize(34), getFontSize(12));
+  return (
+    <Text
+      testID="header:title"
+      numberOfLines={1}
+      {...nativeFit(12 / 34)}
+      style={[styles.title, { fontSize: size, maxWidth: width }]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+/** The coin balance of the page header; a tap opens the profile. */
+export function HeaderBalance() {
+  const balance = useAppSelector((s) => s.balance);
+  const loaded = useAppSelector((s) => s.referralCode !== UNLOADED_REFERRAL_CODE);
+  const coin = getVerticalSize(26);
+  return (
+    <Pressable
+      testID="header:balance"
+      accessibilityRole="button"
+      onPress={() => openRoute('/profile')}
+      style={styles.balanceRow}
+    >
+      <View style={styles.balanceColumn}>
+        <Text style={[styles.balanceLabel, { fontSize: getFontSize(12) }]}>
+          {tr('main_page.header.balance')}
+        </Text>
+        {loaded ? (
+          <Text
+            testID="balance:value"
+            numberOfLines={1}
+            style={[styles.balanceValue, { fontSize: getFontSize(16) }]}
+          >
+            {formatBalance(balance)}
+          </Text>
+        ) : (
+          <View testID="balance:placeholder">
+            <HeaderBalancePlaceholder />
+          </View>
+        )}
+      </View>
+      <View style={{ width: getHorizontalSize(8) }} />
+      {Coin ? <Coin width={coin} height={coin} /> : null}
+    </Pressable>
+  );
+}
+
+/** The balance figure of the profile screen, with two decimals at most. */
+function BalanceValue() {
+  const balance = useAppSelector((s) => s.balance);
+  const loaded = useAppSelector((s) => s.referralCode !== UNLOADED_REFERRAL_CODE);
+  if (!loaded) {
+    return (
+      <View testID="balance:placeholder">
+        <ProfileBalancePlaceholder />
+      </View>
+    );
+  }
+  return (
+    <Text
+      testID="balance:value"
+      numberOfLines={1}
+      style={[styles.profileBalance, { fontSize: getFontSize(28) }]}
+    >
+      {formatProfileBalance(balance)}
+    </Text>
+  );
+}
+
+export const _BalanceValue = BalanceValue;
+
+/** The title row of a top-level page, with the balance on the right when `showBalance`. */
+export function Header({ title, showBalance }: { title: string; showBalance: boolean }) {
+  return (
+    <View
+      style={[
+        styles.headerRow,
+        { paddingHorizontal: getHorizontalSize(18), paddingTop: getVerticalSize(20) },
+      ]}
+    >
+      <HeaderTitle title={title} />
+      {showBalance ? <HeaderBalance /> : <Text />}
+    </View>
+  );
+}
+
+function AvatarBlock() {
+  const avatar = useAppSelector((s) => s.avatar);
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const side = getHorizontalSize(30);
+  const useUrl = avatar !== '' && avatar !== failedUrl;
+  return (
+    <Image
+      testID={useUrl ? 'avatar:url' : 'avatar:default'}
+      source={useUrl ? { uri: avatar } : defaultAvatar}
+      cachePolicy="memory-disk"
+      contentFit="cover"
+      onError={() => setFailedUrl(avatar)}
+      style={{ width: side, height: side, borderRadius: side / 2 }}
+    />
+  );
+}
+
+function UsernameBlock() {
+  const nickname = useAppSelector((s) => s.nickname);
+  if (nickname === '') {
+    return (
+      <View testID="nickname:placeholder">
+        <NicknamePlaceholder />
+      </View>
+    );
+  }
+  return (
+    <Text testID="nickname" numberOfLines={1} style={[styles.nickname, { fontSize: getFontSize(16) }]}>
+      {nickname}
+    </Text>
+  );
+}
+
+/** The avatar and name of the main page header; a tap opens the profile. */
+export function AppHeaderUserBlock() {
+  return (
+    <Pressable
+      testID="header:user"
+      accessibilityRole="button"
+      onPress={() => openRoute('/profile')}
+      style={[styles.userRow, { paddingHorizontal: getHorizontalSize(18) }]}
+    >
+      <AvatarBlock />
+      <View style={{ width: getHorizontalSize(10) }} />
+      <UsernameBlock />
+    </Pressable>
+  );
+}
+
+/** The main page header: its title with the balance, then the user block. */
+export function AppHeader() {
+  return (
+    <View>
+      <Header title="main_page.header.title" showBalance />
+      <View style={{ height: getVerticalSize(30) }} />
+      <AppHeaderUserBlock />
+    </View>
+  );
+}
+
+function GameButton({ label, selected }: { label: string; selected: boolean }) {
+  const icon = getHorizontalSize(20);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      // The game cannot be changed: CS2 stays selected.
+      onPress={() => undefined}
+      style={[
+        styles.gameButton,
+        {
+          width: getHorizontalSize(170),
+          height: getVerticalSize(44),
+          backgroundColor: selected ? ColorConstant.blue : ColorConstant.darkBlue2,
+        },
+      ]}
+    >
+      <Image source={csgoIcon} style={{ width: icon, height: icon, borderRadius: 4 }} contentFit="cover" />
+      <View style={{ width: getHorizontalSize(8) }} />
+      <Text
+        style={[
+          styles.gameButtonText,
+          { fontSize: getFontSize(14), color: selected ? '#FFFFFF' : ColorConstant.inactiveTitle },
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The game choice of the "/modal" demonstration header: CS:GO is always the selected one. */
+export function AppHeaderGameSelection() {
+  return (
+    <View style={[styles.gameRow, { paddingHorizontal: getHorizontalSize(18) }]}>
+      <GameButton label="CS:GO" selected />
+      <GameButton label="DIZovo2" selected={false} />
+    </View>
+  );
+}
+
+/** The white back arrow of the title bars: goes back one route, or runs `onPress` when given. */
+export function ClosePageIcon({ onPress }: { onPress?: () => void }) {
+  const side = getHorizontalSize(24);
+  return (
+    <Pressable
+      testID="header:back"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={12}
+      onPress={onPress ?? goBack}
+    >
+      <Svg width={side} height={side} viewBox="0 0 24 24" fill="none">
+        <Path
+          d="M15 5 8 12l7 7"
+          stroke="#FFFFFF"
+          strokeWidth={2.2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </Pressable>
+  );
+}
+
+export interface HeaderCenterProps {
+  title: string;
+  /** Replaces going back one route. */
+  onBack?: () => void;
+  /** Drawn on the right; an empty box of the arrow's size otherwise. */
+  right?: ReactNode;
+  /** Shrink the title from 20 to 12 units to fit 200 units on one line. */
+  fit?: boolean;
+}
+
+/** The title bar of a sub-page: back arrow, centred title, and the right-hand slot. */
+export function HeaderCenter({ title, onBack, right, fit = false }: HeaderCenterProps) {
+  const side = getHorizontalSize(24);
+  const width = getHorizontalSize(200);
+  const size = fit ? fitFontSize(title, width, getFontSize(20), getFontSize(12)) : getFontSize(20);
+  return (
+    <View
+      style={[
+        styles.centerRow,
+        {
+          marginHorizontal: getHorizontalSize(18),
+          paddingTop: getVerticalSize(20),
+          minHeight: getVerticalSize(44),
+        },
+      ]}
+    >
+      <ClosePageIcon onPress={onBack} />
+      <Text
+        testID="header:title"
+        numberOfLines={fit ? 1 : undefined}
+        {...(fit ? nativeFit(12 / 20) : {})}
+        style={[styles.centerTitle, { fontSize: size }, fit ? { maxWidth: width } : null]}
+      >
+        {title}
+      </Text>
+      <View style={{ minWidth: side, alignItems: 'flex-end' }}>{right}</View>
+    </View>
+  );
+}
+
+function OfferImage({ url }: { url: string }) {
+  const side = getHorizontalSize(41);
+  const [state, setState] = useState<'loading' | 'ready' | 'failed'>(url ? 'loading' : 'failed');
+  return (
+    <View style={{ width: side, height: side, borderRadius: 10, overflow: 'hidden' }}>
+      {state === 'failed' ? (
+        <Image
+          testID="offer-image:error"
+          source={offerImageError}
+          style={{ width: side, height: side }}
+          contentFit="contain"
+        />
+      ) : (
+        <Image
+          testID="offer-image"
+          source={{ uri: url }}
+          cachePolicy="memory-disk"
+          contentFit="cover"
+          onLoad={() => setState('ready')}
+          onError={() => setState('failed')}
+          style={{ width: side, height: side }}
+        />
+      )}
+      {state === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, styles.center]}>
+          <ActivityIndicator color="#FFFFFF" size="small" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The title bar of offer details and tutorials: back arrow, then the offer's picture and name on the right. */
+export function HeaderImageCenter({
+  title,
+  imageUrl,
+  onBack,
+}: {
+  title: string;
+  imageUrl: string;
+  onBack?: () => void;
+}) {
+  const width = getHorizontalSize(200);
+  const size = fitFontSize(title, width, getFontSize(20), getFontSize(12));
+  return (
+    <View
+      style={[styles.centerRow, { marginHorizontal: getHorizontalSize(18), paddingTop: getVerticalSize(20) }]}
+    >
+      <ClosePageIcon onPress={onBack} />
+      <View style={styles.imageTitle}>
+        <OfferImage url={imageUrl} />
+        <View style={{ width: getHorizontalSize(10) }} />
+        <Text
+          testID="header:title"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          {...nativeFit(12 / 20)}
+          style={[styles.centerTitle, { fontSize: size, width, textAlign: 'left' }]}
+        >
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: '#FFFFFF', fontFamily: fontFamily('Gogh', 800) },
+  balanceRow: { flexDirection: 'row', alignItems: 'center' },
+  balanceColumn: { alignItems: 'flex-end' },
+  balanceLabel: { color: ColorConstant.inactiveTitle, fontFamily: fontFamily('SFProRounded', 500) },
+  balanceValue: { color: '#FFFFFF', fontFamily: fontFamily('SFProRounded', 'bold') },
+  profileBalance: { color: '#FFFFFF', fontFamily: fontFamily('Gogh', 800) },
+  userRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  nickname: { color: '#FFFFFF', fontFamily: fontFamily('SFProRounded', 'bold') },
+  gameRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  gameButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 5 },
+  gameButtonText: { fontFamily: fontFamily('SFProRounded', 'bold') },
+  centerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  centerTitle: { color: '#FFFFFF', fontFamily: fontFamily('Gogh', 800), textAlign: 'center', flexShrink: 1 },
+  imageTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

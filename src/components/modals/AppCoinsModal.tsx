@@ -1,0 +1,69 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../localization';
+import { getAnimationAsset } from '../../utils/assets';
+import { ColorConstant } from '../../utils/ColorConstant';
+import { fontFamily } from '../../utils/fonts';
+import { getFontSize, getHorizontalSize, getVerticalSize } from '../../utils/math';
+import { currentRouteName, replaceRoute } from '../../utils/navigation';
+import { ModalButton } from '../Buttons';
+import { LottieAnimation } from '../LottieView';
+import { BlurBackdrop, FadeIn } from '../Modals';
+
+/** The blur behind the reward overlays. */
+export const STRONG_BLUR = 20;
+
+const prize = getAnimationAsset('assets/animations/prize.json');
+
+export interface AppCoinsModalProps {
+  /** Removes the modal's overlay. */
+  close: () => void;
+  amount: number;
+  description: string;
+}
+
+/**
+ * The notice every reward ends on. Closing it from a game leaves for the games hub with nothing to go
+ * back to; anywhere else it only goes away.
+ */
+export function AppCoinsModal({ close, amount, description }: AppCoinsModalProps) {
+  const onPress = () => {
+    const route = currentRouteName();
+    if (route === '/aim' || route === '/quiz') replaceRoute('/games');
+    close();
+  };
+  return (
+    <FadeIn style={StyleSheet.absoluteFill} testID="coins-modal">
+      <BlurBackdrop sigma={STRONG_BLUR} />
+      <View style={[styles.centre, { paddingHorizontal: getHorizontalSize(20) }]}>
+        <LottieAnimation source={prize} width={150} testID="coins-modal:animation" />
+        <Text
+          testID="coins-modal:title"
+          style={[styles.title, { fontSize: getFontSize(28), marginTop: getVerticalSize(10) }]}
+        >
+          {t('gameSummary.title', String(amount))}
+        </Text>
+        <Text
+          style={[
+            styles.description,
+            { fontSize: getFontSize(14), marginTop: getVerticalSize(8), marginBottom: getVerticalSize(30) },
+          ]}
+        >
+          {description}
+        </Text>
+        <ModalButton testID="coins-modal:close" text="gameSummary.action_button_close" onPress={onPress} />
+      </View>
+    </FadeIn>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
+  title: { color: '#FFFFFF', fontFamily: fontFamily('Gogh', 800), textAlign: 'center' },
+  description: {
+    color: ColorConstant.FAQAnswerText,
+    fontFamily: fontFamily('SFProRounded', 500),
+    textAlign: 'center',
+  },
+});
