@@ -1,14 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** "/sample": a black page with "hello" across the screen width. */
+import { AppFooter } from '../components/Footer';
+
+/** "/sample": a black page with "hello" across the screen width, above the footer tabs. */
 export function SamplePage() {
   return (
     <View style={styles.page}>
       <View style={styles.body}>
         <Text style={styles.hello}>hello</Text>
       </View>
-      {/* FOOTER SLOT: the footer tabs (AppFooter) go here, at the bottom of the page. */}
+      <AppFooter />
     </View>
   );
 }
