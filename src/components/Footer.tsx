@@ -137,7 +137,8 @@ export function FooterIcon({ asset, active }: { asset: string; active: boolean }
 
 function FooterTabButton({ tab, active }: { tab: FooterTab; active: boolean }) {
   const label = t(tab.label);
-  const maxWidth = getHorizontalSize(45);
+  // Five tabs and four 30-unit gaps share the 375-unit width.
+  const maxWidth = getHorizontalSize(51);
   const size = fitFontSize(label, maxWidth, getFontSize(13), getFontSize(8));
   return (
     <Pressable

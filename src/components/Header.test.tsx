@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { SetAvatar, SetBalance, SetNickname, SetReferralCode } from '../state/action';
 import { createAppStore } from '../state/store';
-import { openRoute } from '../utils/navigation';
+import { goBack, openRoute } from '../utils/navigation';
 import {
   _BalanceValue,
   AppHeader,
@@ -12,6 +12,7 @@ import {
   formatProfileBalance,
   Header,
   HeaderBalance,
+  HeaderCenter,
 } from './Header';
 
 jest.mock('../utils/navigation', () => ({
@@ -98,5 +99,20 @@ describe('Header', () => {
     });
     expect(screen.getByTestId('nickname')).toHaveTextContent('s1mple');
     expect(screen.getByTestId('avatar:url')).toBeTruthy();
+  });
+});
+
+describe('HeaderCenter', () => {
+  it('the back arrow goes back one route, or does what the page asks instead', () => {
+    renderWith(<HeaderCenter title="Settings" />, 0);
+    fireEvent.press(screen.getByTestId('header:back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    screen.unmount();
+
+    const toProfile = jest.fn();
+    renderWith(<HeaderCenter title="Settings" onBack={toProfile} />, 0);
+    fireEvent.press(screen.getByTestId('header:back'));
+    expect(toProfile).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

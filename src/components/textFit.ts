@@ -1,5 +1,5 @@
 /** Average advance of a glyph, as a share of the font size, for the app's faces. */
-const EM_SHARE = 0.62;
+const EM_SHARE = 0.56;
 
 /**
  * The font size at which `text` fits `maxWidth` on one line: `maxSize` when it fits, else smaller,
