@@ -8,6 +8,7 @@ import { goBack, openRoute } from '../utils/navigation';
 import {
   _BalanceValue,
   AppHeader,
+  AppHeaderGameSelection,
   formatBalance,
   formatProfileBalance,
   Header,
@@ -114,5 +115,20 @@ describe('HeaderCenter', () => {
     fireEvent.press(screen.getByTestId('header:back'));
     expect(toProfile).toHaveBeenCalledTimes(1);
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppHeaderGameSelection', () => {
+  it('pressing either game changes nothing on screen or in the state', () => {
+    const store = renderWith(<AppHeaderGameSelection />, 0);
+    const before = store.getState();
+    const snapshot = JSON.stringify(before);
+    const tree = JSON.stringify(screen.toJSON());
+    fireEvent.press(screen.getByText('DIZovo2'));
+    fireEvent.press(screen.getByText('CS:GO'));
+    expect(store.getState()).toBe(before);
+    expect(JSON.stringify(store.getState())).toBe(snapshot);
+    expect(store.getState().gameType).toBe(before.gameType);
+    expect(JSON.stringify(screen.toJSON())).toBe(tree);
   });
 });
