@@ -1,7 +1,192 @@
+/**
+ * "/settings": the language picker, the terms and privacy-policy links, the account's public id and
+ * the application version, between the title bar and the footer tabs.
+ */
 import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-import { PlaceholderPage } from '../PlaceholderPage';
+import { AssetSvg } from '../../components/AssetSvg';
+import { AppFooter } from '../../components/Footer';
+import { HeaderCenter } from '../../components/Header';
+import { LanguageContent } from '../../components/LanguageList';
+import { t, useLocale, type TranslationKey } from '../../localization';
+import { useAppSelector } from '../../state/hooks';
+import { AnalyticManager } from '../../utils/AnalyticManager';
+import { ColorConstant } from '../../utils/ColorConstant';
+import { fontFamily } from '../../utils/fonts';
+import { getFontSize, getHorizontalSize, getVerticalSize } from '../../utils/math';
+import { openRoute } from '../../utils/navigation';
+import { launchURL } from '../../utils/url';
+import { appVersion, settingsLinks } from './settingsLinks';
+
+const GREY_TEXT = ColorConstant.FAQAnswerText;
+
+/** The white chevron at the right end of a settings row. */
+export function ForwardArrow() {
+  const side = getHorizontalSize(20);
+  return (
+    <Svg width={side} height={side} viewBox="0 0 24 24" fill="none">
+      <Path d="m9 5 7 7-7 7" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+interface SettingsRowProps {
+  testID: string;
+  icon: string;
+  text: TranslationKey;
+  onPress: () => void;
+}
+
+/** A card row: icon, text and forward arrow; the whole row is the tap target. */
+function SettingsRow({ testID, icon, text, onPress }: SettingsRowProps) {
+  const side = getHorizontalSize(24);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        {
+          minHeight: getVerticalSize(56),
+          paddingHorizontal: getHorizontalSize(15),
+          paddingVertical: getVerticalSize(10),
+          marginHorizontal: getHorizontalSize(18),
+          marginTop: getVerticalSize(10),
+        },
+        pressed && styles.rowPressed,
+      ]}
+    >
+      <View style={[styles.iconBox, { width: side, marginRight: getHorizontalSize(12) }]}>
+        <AssetSvg path={icon} width={side} height={side} />
+      </View>
+      <Text numberOfLines={2} style={[styles.rowText, { fontSize: getFontSize(15) }]}>
+        {t(text)}
+      </Text>
+      <ForwardArrow />
+    </Pressable>
+  );
+}
+
+/** Reports `event`, then opens `url` outside the app (a link the system cannot open does nothing). */
+function openOutside(event: string, url: string): void {
+  AnalyticManager.reportEvent(event);
+  void launchURL(url);
+}
+
+export function TermsContent() {
+  return (
+    <SettingsRow
+      testID="settings:terms"
+      icon="assets/images/SettingsPage/book.svg"
+      text="settings.about.rules"
+      onPress={() => openOutside('TERMS_OPEN', settingsLinks().termsUrl)}
+    />
+  );
+}
+
+export function PrivacyContent() {
+  return (
+    <SettingsRow
+      testID="settings:privacy"
+      icon="assets/images/SettingsPage/shield.svg"
+      text="settings.about.policy"
+      onPress={() => openOutside('PRIVACY_OPEN', settingsLinks().privacyUrl)}
+    />
+  );
+}
+
+/** The account's public id. */
+function AccountIdBlock() {
+  const uuid = useAppSelector((s) => s.uuid);
+  return (
+    <Text
+      testID="settings:account-id"
+      selectable
+      style={[
+        styles.greyLine,
+        {
+          fontSize: getFontSize(13),
+          marginHorizontal: getHorizontalSize(18),
+          marginTop: getVerticalSize(24),
+        },
+      ]}
+    >
+      {t('settings.account_id', uuid)}
+    </Text>
+  );
+}
+
+/** The application version, a grey line. */
+function AppVersionLine() {
+  return (
+    <Text
+      testID="settings:version"
+      style={[
+        styles.greyLine,
+        {
+          fontSize: getFontSize(13),
+          marginHorizontal: getHorizontalSize(18),
+          marginTop: getVerticalSize(6),
+        },
+      ]}
+    >
+      {t('settings.app_version', appVersion())}
+    </Text>
+  );
+}
+
+/** The section header and the rows of the settings screen, top to bottom. */
+export function SettingsCards() {
+  return (
+    <View testID="settings:cards">
+      <Text
+        style={[styles.sectionTitle, { fontSize: getFontSize(18), marginHorizontal: getHorizontalSize(18) }]}
+      >
+        {t('settings.about.title')}
+      </Text>
+      <LanguageContent />
+      <TermsContent />
+      <PrivacyContent />
+      {/* iOS only: the account removal row (DeleteAccountBlock) goes here. */}
+      <AccountIdBlock />
+      <AppVersionLine />
+    </View>
+  );
+}
 
 export function SettingsPage() {
-  return <PlaceholderPage route="/settings" />;
+  useLocale();
+  return (
+    <View style={styles.page}>
+      <HeaderCenter title={t('settings.title')} onBack={() => openRoute('/profile')} />
+      <View style={{ height: getVerticalSize(30) }} />
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={{ paddingBottom: getVerticalSize(24) }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <SettingsCards />
+      </ScrollView>
+      <AppFooter />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorConstant.black900 },
+  body: { flex: 1 },
+  sectionTitle: { color: '#FFFFFF', fontFamily: fontFamily('Gogh', 800) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ColorConstant.categoryCardBackground,
+    borderRadius: 10,
+  },
+  rowPressed: { opacity: 0.8 },
+  iconBox: { alignItems: 'center', justifyContent: 'center' },
+  rowText: { flex: 1, color: '#FFFFFF', fontFamily: fontFamily('SFProRounded', 600) },
+  greyLine: { color: GREY_TEXT, fontFamily: fontFamily('SFProRounded', 500) },
+});
