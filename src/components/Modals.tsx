@@ -173,6 +173,8 @@ export interface ModalSheetProps {
   close?: CloseAction;
   /** Blur of the screen behind (Gaussian sigma). */
   blur?: number;
+  /** Layout of the content area under the divider; its children are centred unless told otherwise. */
+  contentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
 }
@@ -186,6 +188,7 @@ export function ModalSheet({
   title,
   close,
   blur = 5,
+  contentStyle,
   children,
   testID = 'modal:sheet',
 }: ModalSheetProps) {
@@ -208,7 +211,7 @@ export function ModalSheet({
         >
           <ModalTitle title={title} close={close} />
           <ModalDivider />
-          <View style={styles.content}>{children}</View>
+          <View style={[styles.content, contentStyle]}>{children}</View>
         </View>
       </View>
     </FadeIn>
