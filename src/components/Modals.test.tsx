@@ -23,7 +23,7 @@ import {
   ModalTitle,
   SHARE_COPIED_TEXT,
 } from './Modals';
-import { OverlayLayer, resetOverlayLayerForTests } from './Overlay';
+import { overlaysBeforeNavigation, OverlayLayer, resetOverlayLayerForTests, showOverlay } from './Overlay';
 
 let analytics: FakeAnalytics;
 let review: FakeAppReview;
@@ -172,6 +172,22 @@ describe('ModalSheet', () => {
       jest.useRealTimers();
     }
   });
+});
+
+test('a sheet in the overlay layer goes with a navigation, and its close icon closes it', () => {
+  renderWithApp(<Text>screen</Text>);
+  act(() => {
+    showOverlay((close) => <ModalSheet height={350} title="modals.sell_confirm.title" close={close} />);
+  });
+  expect(screen.getByTestId('modal:sheet')).toBeTruthy();
+  act(() => overlaysBeforeNavigation());
+  expect(screen.queryByTestId('modal:sheet')).toBeNull();
+
+  act(() => {
+    showOverlay((close) => <ModalSheet height={350} title="modals.sell_confirm.title" close={close} />);
+  });
+  fireEvent.press(screen.getByTestId('modal:close'));
+  expect(screen.queryByTestId('modal:sheet')).toBeNull();
 });
 
 describe('AppLoading', () => {
