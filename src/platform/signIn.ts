@@ -1,10 +1,17 @@
-import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/google-signin';
-import * as AppleAuthentication from 'expo-apple-authentication';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { createPort } from './port';
 import type { SignIn } from './signIn.types';
+
+type GoogleModule = typeof import('@react-native-google-signin/google-signin');
+type AppleModule = typeof import('expo-apple-authentication');
+
+// The SDKs load on first use: their native modules exist only on the platform that uses them.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const google = (): GoogleModule => require('@react-native-google-signin/google-signin') as GoogleModule;
+const apple = (): AppleModule => require('expo-apple-authentication') as AppleModule;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const PROFILE_SCOPE = 'https://www.googleapis.com/auth/userinfo.profile';
 
@@ -13,7 +20,7 @@ function configureGoogle(): void {
   if (configured) return;
   const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
   const webClientId = typeof extra.googleWebClientId === 'string' ? extra.googleWebClientId : undefined;
-  GoogleSignin.configure({
+  google().GoogleSignin.configure({
     scopes: ['email', PROFILE_SCOPE],
     webClientId,
     offlineAccess: false,
@@ -27,16 +34,18 @@ const deviceAdapter: SignIn = {
   provider: () => (Platform.OS === 'ios' ? 'apple' : Platform.OS === 'android' ? 'google' : null),
   async googleSignIn() {
     configureGoogle();
+    const { GoogleSignin, isSuccessResponse } = google();
     const response = await GoogleSignin.signIn();
     return isSuccessResponse(response) ? { email: response.data.user.email ?? null } : null;
   },
   async googleIdToken() {
     configureGoogle();
-    const tokens = await GoogleSignin.getTokens();
+    const tokens = await google().GoogleSignin.getTokens();
     return tokens.idToken || null;
   },
-  appleAvailable: () => AppleAuthentication.isAvailableAsync(),
+  appleAvailable: () => apple().isAvailableAsync(),
   async appleSignIn() {
+    const AppleAuthentication = apple();
     const c = await AppleAuthentication.signInAsync({
       requestedScopes: [
         AppleAuthentication.AppleAuthenticationScope.EMAIL,

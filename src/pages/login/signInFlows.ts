@@ -1,0 +1,205 @@
+/**
+ * The three sign-in flows. Each ends the same way: the account the backend returns is stored under
+ * "user" and the navigation history is replaced by "/main", whose start-up run loads it into the state.
+ */
+import { showToast } from '../../components/Overlay';
+import { UTM } from '../../model/UTM';
+import { User } from '../../model/user';
+import { crashReporter } from '../../platform/crashReporter';
+import { signIn } from '../../platform/signIn';
+import { SetAuthEmailCode } from '../../state/action';
+import type { AppStore } from '../../state/store';
+import { AnalyticManager } from '../../utils/AnalyticManager';
+import { API, APIMessages } from '../../utils/api';
+import { writeStoredAccount } from '../../utils/AuthenticationManager';
+import type { ClientOptions } from '../../utils/http/environment';
+import { logger } from '../../utils/logger';
+import { replaceRoute } from '../../utils/navigation';
+import type { SetLocked } from './AuthButton';
+
+/** The fixed texts of the sign-in screens (Russian in every language). */
+export const SignInTexts = {
+  googleFailed: 'Ошибка авторизации через Google',
+  wrongEmail: 'Укажите правильную почту!',
+  codeNotSent: 'Ошибка отправки кода на электронную почту!',
+  wrongCodeLength: 'Укажите правильный код!',
+  wrongCode: 'Неверный код!',
+  /** An account answer that cannot be stored (no token or id). */
+  signInFailed: 'Не удалось войти. Попробуйте ещё раз',
+} as const;
+
+/** Backend client options (tests). */
+let clientOptions: ClientOptions = {};
+export function setSignInClientOptionsForTests(options: ClientOptions | null): void {
+  clientOptions = options ?? {};
+}
+const client = () => new API('', clientOptions);
+
+/** Builds the account from a sign-in answer (throws when it is not one), stores it, opens "/main". */
+export async function storeSignedInAccount(answer: unknown): Promise<void> {
+  const user = User.fromJson(answer);
+  await writeStoredAccount(user);
+  replaceRoute('/main');
+}
+
+const errorText = (e: unknown): string => (e instanceof Error && e.message !== '' ? e.message : String(e));
+
+/** Google Sign-In, then "auth/google". Unlocks the button whatever happens. */
+export async function googleInit(store: AppStore, setLocked: SetLocked): Promise<void> {
+  try {
+    const account = await signIn.googleSignIn();
+    if (account === null) {
+      AnalyticManager.reportEvent('AUTH_GOOGLE_FAILED1');
+      showToast(SignInTexts.googleFailed, 'error');
+      setLocked(false);
+      return;
+    }
+    const idToken = await signIn.googleIdToken();
+    if (idToken === null || idToken === '') {
+      AnalyticManager.reportEvent('AUTH_GOOGLE_FAILED2');
+      showToast(SignInTexts.googleFailed, 'error');
+      setLocked(false);
+      return;
+    }
+    const answer: unknown = (
+      await client().authByGoogle(idToken, account.email, store.getState().utm)
+    ).json();
+    const user = User.fromJson(answer);
+    await writeStoredAccount(user);
+    setLocked(false);
+    AnalyticManager.reportEvent('AUTH_GOOGLE_SUCCESS');
+    replaceRoute('/main');
+  } catch (e) {
+    void crashReporter.recordError(e, 'Google Sign In');
+    showToast(errorText(e), 'error');
+    setLocked(false);
+  }
+}
+
+/** Sign in with Apple, then "auth/apple". A cancelled or failed request ends without a message. */
+export async function appleInit(store: AppStore): Promise<void> {
+  try {
+    let available = false;
+    try {
+      available = await signIn.appleAvailable();
+    } catch {
+      available = false;
+    }
+    if (!available) AnalyticManager.reportEvent('AUTH_APPLE_FAILED');
+    const c = await signIn.appleSignIn();
+    const username = `${c.givenName ?? ''} ${c.familyName ?? ''}`.trim();
+    const answer: unknown = (
+      await client().appleAuth(
+        username,
+        c.email ?? '',
+        c.authorizationCode,
+        c.identityToken ?? '',
+        c.userIdentifier ?? '',
+        store.getState().utm,
+      )
+    ).json();
+    const uuid =
+      typeof answer === 'object' && answer !== null ? (answer as { uuid?: unknown }).uuid : undefined;
+    if (uuid === undefined || uuid === null) {
+      AnalyticManager.reportEvent('AUTH_APPLE_FAILED');
+      return;
+    }
+    AnalyticManager.reportEvent('AUTH_APPLE_SUCCESS');
+    await storeSignedInAccount(answer);
+  } catch (e) {
+    logger.debug('Apple sign-in ended', errorText(e));
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------
+// E-mail sign-in
+
+const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9\-_]+(\.[a-zA-Z]+)*$/;
+
+/** The local check of an address: not empty, the pattern, 3 to 50 characters. */
+export function isValidEmail(email: string): boolean {
+  return email !== '' && EMAIL_PATTERN.test(email) && email.length >= 3 && email.length <= 50;
+}
+
+/** Six one-character boxes; what the boxes hold is kept for the whole run of the application. */
+export const CODE_LENGTH = 6;
+export const codeBoxes: string[] = Array.from({ length: CODE_LENGTH }, () => '');
+
+/** Tests: empty boxes again. */
+export function resetCodeBoxesForTests(): void {
+  codeBoxes.fill('');
+}
+
+/**
+ * Box `index` now holds `text`: the joined code goes to the state, and the yielded box is the one
+ * to focus next (the previous one when the box was emptied, else the next one; the last keeps it).
+ */
+export function changeCodeBox(store: AppStore, index: number, text: string): number {
+  codeBoxes[index] = text;
+  store.dispatch(SetAuthEmailCode(codeBoxes.filter((t) => t !== '').join('')));
+  if (text === '' && index >= 1) return index - 1;
+  if (index <= CODE_LENGTH - 2) return index + 1;
+  return index;
+}
+
+function reportMetricaError(name: string, message: string, type: string): void {
+  // AppMetrica error reports reach the analytics service with the analytics feature; until then the
+  // description goes to the debug log (the sign-in answer carries no secret when it is an error).
+  logger.debug(`AppMetrica error ${name}`, { message, type, stack: new Error(name).stack });
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * One press of the e-mail form's "continue" button. In the e-mail step it asks for a code and switches to
+ * the code step (`toCodeStep`); in the code step it checks the code and signs in.
+ */
+export async function submitEmailForm(
+  store: AppStore,
+  codeStep: boolean,
+  toCodeStep: () => void,
+): Promise<void> {
+  const { authEmail, authEmailCode, utm } = store.getState();
+  if (!isValidEmail(authEmail)) {
+    showToast(SignInTexts.wrongEmail, 'error');
+    return;
+  }
+
+  if (!codeStep) {
+    // No attribution with the request for a code.
+    const answer = await client().authByEmail(authEmail, '', new UTM());
+    if (answer === false) {
+      showToast(SignInTexts.codeNotSent, 'error');
+      return;
+    }
+    if (isObject(answer) && answer.error === true) {
+      reportMetricaError('email_failed', JSON.stringify(answer), 'Email');
+      const message = typeof answer.message === 'string' ? answer.message : SignInTexts.codeNotSent;
+      showToast(new APIMessages().getMessage(message), 'error');
+      return;
+    }
+    AnalyticManager.reportEvent('AUTH_EMAIL_ENTERED');
+    toCodeStep();
+    return;
+  }
+
+  if (authEmailCode.length !== CODE_LENGTH) {
+    showToast(SignInTexts.wrongCodeLength, 'error');
+    return;
+  }
+  const answer = await client().authByEmail(authEmail, authEmailCode, utm);
+  if (answer === false) return;
+  if (!isObject(answer) || 'error' in answer) {
+    AnalyticManager.reportEvent('AUTH_EMAIL_FAILED1');
+    showToast(SignInTexts.wrongCode, 'error');
+    return;
+  }
+  AnalyticManager.reportEvent('AUTH_EMAIL_SUCCESS');
+  try {
+    await storeSignedInAccount(answer);
+  } catch (e) {
+    logger.debug('sign-in answer not stored', errorText(e));
+    showToast(SignInTexts.signInFailed, 'error');
+  }
+}
