@@ -11,10 +11,14 @@ import { setSystemBarsForTests } from './platform/systemBars';
 import type { SystemBars } from './platform/systemBars.types';
 import { NotifyManager } from './utils/NotifyManager';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('./localization', () => ({
   ...jest.requireActual('./localization'),
   initLocalization: jest.fn(),
+}));
+jest.mock('./utils/fonts', () => ({
+  ...jest.requireActual('./utils/fonts'),
+  loadAppFonts: jest.fn(async () => undefined),
 }));
 
 const steps: string[] = [];

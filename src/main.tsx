@@ -9,6 +9,7 @@ import { orientation } from './platform/orientation';
 import { systemBars } from './platform/systemBars';
 import { store, type AppStore } from './state/store';
 import { markBoot, startBoot } from './utils/bootMarks';
+import { loadAppFonts } from './utils/fonts';
 import { logger } from './utils/logger';
 import { NotifyManager } from './utils/NotifyManager';
 
@@ -52,6 +53,9 @@ export function AppRoot() {
   return <MyApp key={key} store={appStore} />;
 }
 
+/** How long the first frame may wait for the fonts after the start-up pause. */
+const FONT_GRACE_MS = 1500;
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The entry point. */
@@ -83,8 +87,11 @@ export async function main(): Promise<void> {
   await orientation.lockPortrait().catch((e: unknown) => logger.warn('orientation', e));
   markBoot('readyAt');
 
-  // 9.
+  // 9. The pause before the first frame. The fonts load meanwhile, so the first screen is drawn in
+  // them; fonts that are slow (or fail) never hold the frame back by more than a moment.
+  const fonts = loadAppFonts().catch((e: unknown) => logger.warn('fonts', e));
   await wait(350);
+  await Promise.race([fonts, wait(FONT_GRACE_MS)]);
 
   // 10. Run the application frame; a language change rebuilds it with the new texts.
   runApp(appStore);

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
 /**
@@ -78,4 +78,9 @@ function loadedName(family: FontFamily, wanted: FontWeight): string {
 /** Loads every app font; `[loaded, error]` as from expo-font's `useFonts`. */
 export function useAppFonts(): [boolean, Error | null] {
   return useFonts(fontFiles);
+}
+
+/** Loads every app font once, before the first screen; a font that fails leaves the system font in its place. */
+export function loadAppFonts(): Promise<void> {
+  return loadAsync(fontFiles);
 }
