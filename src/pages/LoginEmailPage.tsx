@@ -178,6 +178,8 @@ const styles = StyleSheet.create({
     color: '#FFFFFF',
     fontSize: getFontSize(16),
     paddingHorizontal: getHorizontalSize(16),
+    // The blue border marks the focus; no browser outline on top of it.
+    outlineWidth: 0,
   },
   fieldFocused: { borderColor: ColorConstant.blue },
   codeRow: { flexDirection: 'row', justifyContent: 'center', gap: getHorizontalSize(BOX_GAP) },
@@ -193,6 +195,7 @@ const styles = StyleSheet.create({
     fontSize: getFontSize(22),
     textAlign: 'center',
     padding: 0,
+    outlineWidth: 0,
   },
   codeBoxActive: { borderColor: ColorConstant.blue },
   actions: { marginTop: getVerticalSize(24), gap: getVerticalSize(12) },

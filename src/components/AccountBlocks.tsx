@@ -1,0 +1,49 @@
+/**
+ * The notice cards the offers hub shows in place of the partner list on a flagged device. Each is a
+ * picture (which holds the message) in a thin red border.
+ */
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getImageAsset } from '../utils/assets';
+import { getHorizontalSize, getVerticalSize } from '../utils/math';
+
+const BLOCK_BORDER = '#FF5252';
+
+function AccountBlock({ picture, testID }: { picture: string; testID: string }) {
+  return (
+    <View testID={testID} style={styles.frame}>
+      <Image
+        source={getImageAsset(picture)}
+        style={{ width: getHorizontalSize(328), height: getVerticalSize(106) }}
+        contentFit="cover"
+      />
+    </View>
+  );
+}
+
+/** A VPN was found. */
+export function VPNBlock() {
+  return <AccountBlock testID="VPNBlock" picture="assets/images/OffersPage/VPNBlock.png" />;
+}
+
+/** The device is an emulator. */
+export function EmulatorBlock() {
+  return <AccountBlock testID="EmulatorBlock" picture="assets/images/OffersPage/EmulatorBlock.png" />;
+}
+
+/** The device is rooted. */
+export function RootBlock() {
+  return <AccountBlock testID="RootBlock" picture="assets/images/OffersPage/RootBlock.png" />;
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: BLOCK_BORDER,
+    padding: getHorizontalSize(5),
+    marginBottom: getVerticalSize(10),
+  },
+});
