@@ -92,7 +92,11 @@ export function EmailCodeFields() {
           selectTextOnFocus
           onFocus={() => setFocused(i)}
           onBlur={() => setFocused((f) => (f === i ? -1 : f))}
-          style={[styles.codeBox, texts[i] !== '' || focused === i ? styles.codeBoxActive : null]}
+          style={[
+            styles.codeBox,
+            texts[i] !== '' || focused === i ? styles.codeBoxActive : null,
+            focused === i ? styles.codeBoxFocused : null,
+          ]}
           accessibilityLabel={`${i + 1}`}
         />
       ))}
@@ -180,6 +184,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: getHorizontalSize(16),
     // The blue border marks the focus; no browser outline on top of it.
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   fieldFocused: { borderColor: ColorConstant.blue },
   codeRow: { flexDirection: 'row', justifyContent: 'center', gap: getHorizontalSize(BOX_GAP) },
@@ -196,7 +201,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     padding: 0,
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   codeBoxActive: { borderColor: ColorConstant.blue },
+  codeBoxFocused: { backgroundColor: 'rgba(12, 107, 253, 0.14)' },
   actions: { marginTop: getVerticalSize(24), gap: getVerticalSize(12) },
 });
