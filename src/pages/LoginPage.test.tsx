@@ -169,3 +169,11 @@ it('Apple sign-in sends the trimmed name and stores the account', async () => {
   expect(replaceRoute).toHaveBeenCalledWith('/main');
   expect(analytics.names()).toContain('AUTH_APPLE_SUCCESS');
 });
+
+it('a Google answer that is not JSON is reported without quoting the body', async () => {
+  backend.on('auth/google', () => undefined);
+  renderLogin();
+  await act(async () => fireEvent.press(screen.getByTestId('login:google')));
+  expect(screen.getByText('Invalid server answer')).toBeTruthy();
+  expect(screen.getByText('Continue with Google')).toBeTruthy();
+});

@@ -42,7 +42,14 @@ export async function storeSignedInAccount(answer: unknown): Promise<void> {
   replaceRoute('/main');
 }
 
-const errorText = (e: unknown): string => (e instanceof Error && e.message !== '' ? e.message : String(e));
+/**
+ * The text of a failure as the user sees it. A body that is not JSON is not quoted (the parser's message
+ * repeats part of it, which may hold a token).
+ */
+export const errorText = (e: unknown): string => {
+  if (e instanceof SyntaxError) return 'Invalid server answer';
+  return e instanceof Error && e.message !== '' ? e.message : String(e);
+};
 
 /** Google Sign-In, then "auth/google". Unlocks the button whatever happens. */
 export async function googleInit(store: AppStore, setLocked: SetLocked): Promise<void> {

@@ -183,7 +183,11 @@ export class AuthenticationManager {
     try {
       return await this.run();
     } catch (e) {
-      logger.debug('start-up ended', e instanceof Error ? e.message : e);
+      // A body that is not JSON is not quoted: it may hold part of an account answer.
+      logger.debug(
+        'start-up ended',
+        e instanceof SyntaxError ? 'answer is not JSON' : e instanceof Error ? e.message : e,
+      );
       return 'ended';
     }
   }
