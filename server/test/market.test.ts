@@ -204,7 +204,11 @@ describe('withdrawals', () => {
     s.clock.t += 30_000;
     await s.app.withdrawals.tick();
     assert.equal(await status(u.token), 4);
-    const start = await s.v1('auth/token', {}, u.token);
+    // Start-ups at the same moment (the main screen built twice quickly): one of them announces it.
+    const starts = await Promise.all(Array.from({ length: 10 }, () => s.v1('auth/token', {}, u.token)));
+    const announced = starts.filter((a) => a.withdraw_data !== null);
+    assert.equal(announced.length, 1);
+    const start = announced[0];
     assert.deepEqual(start.withdraw_data, { coins: 10, message: 'WITHDRAW_COMPLETED' });
     assert.equal(start.withdraw_item_name, REDLINE);
     assert.equal((await s.v1('auth/token', {}, u.token)).withdraw_data, null);

@@ -140,43 +140,42 @@ export function authRoutes(app: FastifyInstance, ctx: Context) {
       .orderBy('rank')
       .execute();
 
-    // A withdrawal that reached the user's Steam account is announced once.
-    const finished = await db
-      .selectFrom('withdrawals')
-      .innerJoin('inventory', 'inventory.id', 'withdrawals.inventory_id')
-      .innerJoin('items', 'items.id', 'inventory.item_id')
-      .select(['withdrawals.id', 'items.market_hash_name', 'inventory.price_cents'])
-      .where('withdrawals.user_id', '=', user.id)
-      .where('withdrawals.status', 'in', [4, 5])
-      .where('withdrawals.notified_at', 'is', null)
-      .orderBy('withdrawals.id')
-      .executeTakeFirst();
-    const league = await db
-      .selectFrom('league_results')
-      .select(['week_start', 'rank', 'prize_cents'])
-      .where('user_id', '=', user.id)
-      .where('notified_at', 'is', null)
-      .where('prize_cents', '>', 0)
-      .orderBy('week_start', 'desc')
-      .executeTakeFirst();
-    if (finished || league) {
-      await ctx.store.transaction(async (trx) => {
-        if (finished)
-          await trx
-            .updateTable('withdrawals')
-            .set({ notified_at: now })
-            .where('id', '=', finished.id)
-            .execute();
-        if (league) {
-          await trx
-            .updateTable('league_results')
-            .set({ notified_at: now })
-            .where('user_id', '=', user.id)
-            .where('notified_at', 'is', null)
-            .execute();
-        }
-      });
-    }
+    // A withdrawal that reached the user's Steam account, and a league prize, are announced once: read and
+    // marked in one transaction, so that two start-ups at the same moment cannot both announce them.
+    const { finished, league } = await ctx.store.transaction(async (trx) => {
+      const withdrawal = await trx
+        .selectFrom('withdrawals')
+        .innerJoin('inventory', 'inventory.id', 'withdrawals.inventory_id')
+        .innerJoin('items', 'items.id', 'inventory.item_id')
+        .select(['withdrawals.id', 'items.market_hash_name', 'inventory.price_cents'])
+        .where('withdrawals.user_id', '=', user.id)
+        .where('withdrawals.status', 'in', [4, 5])
+        .where('withdrawals.notified_at', 'is', null)
+        .orderBy('withdrawals.id')
+        .executeTakeFirst();
+      const result = await trx
+        .selectFrom('league_results')
+        .select(['week_start', 'rank', 'prize_cents'])
+        .where('user_id', '=', user.id)
+        .where('notified_at', 'is', null)
+        .where('prize_cents', '>', 0)
+        .orderBy('week_start', 'desc')
+        .executeTakeFirst();
+      if (withdrawal)
+        await trx
+          .updateTable('withdrawals')
+          .set({ notified_at: now })
+          .where('id', '=', withdrawal.id)
+          .execute();
+      if (result)
+        await trx
+          .updateTable('league_results')
+          .set({ notified_at: now })
+          .where('user_id', '=', user.id)
+          .where('notified_at', 'is', null)
+          .execute();
+      return { finished: withdrawal, league: result };
+    });
 
     return {
       ...accountJson(user, token),
