@@ -138,9 +138,9 @@ describe('before the backend is asked', () => {
     expect(s.kv.calls).toEqual([]);
   });
 
-  it('ends in check() on a stored record that is not JSON or has no token', async () => {
+  it('ends in check() on a stored record that is not JSON, or (in the browser) has no token', async () => {
     for (const stored of ['{not json', JSON.stringify({ ...STORED, api_token: undefined })]) {
-      const s = setup({ stored });
+      const s = setup({ stored, secureAvailable: false });
       await expect(s.manager().init()).resolves.toBe('ended');
       expect(s.replace).not.toHaveBeenCalled();
       expect(s.backend.requests).toEqual([]);
@@ -347,6 +347,21 @@ describe('the stored session token', () => {
     s.secure.failWrites = true;
     await s.manager().init();
     expect(JSON.parse(s.kv.data.get(USER_KEY) ?? 'null')).toMatchObject({ api_token: 'fresh-token' });
+  });
+
+  it('a split record whose token has gone from the secure store sends the user to sign in', async () => {
+    const { api_token: _token, ...split } = STORED;
+    const s = setup({ stored: JSON.stringify(split) });
+    await expect(s.manager().init()).resolves.toBe('login');
+    expect(s.backend.requests).toEqual([]);
+  });
+
+  it('a secure store that cannot be read ends the run without sending the user away', async () => {
+    const { api_token: _token, ...split } = STORED;
+    const s = setup({ stored: JSON.stringify(split) });
+    s.secure.failReads = true;
+    await expect(s.manager().init()).resolves.toBe('ended');
+    expect(s.replace).not.toHaveBeenCalled();
   });
 
   it('is read from a record that holds it, also where a secure store exists', async () => {

@@ -36,8 +36,10 @@ export async function readStoredAccount(stores: AccountStores = {}): Promise<unk
   const value: unknown = JSON.parse(text);
   if (isObject(value) && !('api_token' in value) && secure.available) {
     try {
+      // A record whose token has gone (a backup restored on another device, a wiped keychain) is a
+      // signed-out account: an empty token sends the user to sign in again.
       const token = await secure.getString(TOKEN_KEY);
-      if (token !== null) return { ...value, api_token: token };
+      return { ...value, api_token: token ?? '' };
     } catch (e) {
       logger.warn('stored session token could not be read', e);
     }
