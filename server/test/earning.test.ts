@@ -335,6 +335,7 @@ describe('games', () => {
       'RUN_REJECTED',
     );
     s.clock.t += 1800 * 1000;
+    const runAt = s.clock.t;
     const run = await s.v1('aim/init', {}, u.token);
     s.clock.t += 40_000;
     const finished = await s.v1('aim/finish', { hits: 99, ads: 1, game_id: run.game_id, status: 1 }, u.token);
@@ -345,8 +346,12 @@ describe('games', () => {
     );
     assert.equal(await balanceOf(s, u.token), 2);
     assert.equal((await s.v1('aim/init', {}, u.token)).message, 'COOLDOWN');
-    s.clock.t += 1800 * 1000;
+    // The games hub offers the game again two seconds before the cooldown ends.
+    s.clock.t = runAt + 1797_000;
+    assert.equal((await s.v1('aim/init', {}, u.token)).message, 'COOLDOWN');
+    s.clock.t = runAt + 1798_000;
     const lost = await s.v1('aim/init', {}, u.token);
+    assert.equal(typeof lost.game_id, 'number');
     s.clock.t += 60_000;
     assert.equal(
       (await s.v1('aim/finish', { hits: 40, ads: 0, game_id: lost.game_id, status: 0 }, u.token)).success,

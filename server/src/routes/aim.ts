@@ -3,6 +3,7 @@ import type { Context } from '../context';
 import { currentUser, fail, v1Auth, v1Body } from '../http';
 import { Action, earn } from '../services/ledger';
 import { addExperience } from '../services/league';
+import { START_TOLERANCE_MS } from './quiz';
 
 /** The client reports a won run as 99 hits (the hundredth round is the win). */
 export const AIM_WINNING_HITS = 99;
@@ -24,7 +25,7 @@ export function aimRoutes(app: FastifyInstance, ctx: Context) {
         .where('user_id', '=', user.id)
         .orderBy('started_at', 'desc')
         .executeTakeFirst();
-      if (last && now - Number(last.started_at) < cooldown) return null;
+      if (last && now - Number(last.started_at) < cooldown - START_TOLERANCE_MS) return null;
       // An unfinished earlier run can no longer be paid.
       await trx
         .updateTable('aim_runs')

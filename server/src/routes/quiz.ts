@@ -29,6 +29,12 @@ function languageOf(locale: string): string {
   return locale.trim().toLowerCase().slice(0, 2);
 }
 
+/**
+ * The games hub offers a game again two seconds before its cooldown ends, so a start that early is
+ * accepted; a refused aim start would leave the run unpaid although the player sees it won.
+ */
+export const START_TOLERANCE_MS = 2000;
+
 export async function gameCooldown(db: Db, slug: string): Promise<number> {
   const game = await db
     .selectFrom('games')
@@ -82,7 +88,7 @@ export function quizRoutes(app: FastifyInstance, ctx: Context) {
           .where('user_id', '=', user.id)
           .orderBy('started_at', 'desc')
           .executeTakeFirst();
-        if (last && now - Number(last.started_at) < cooldown) return null;
+        if (last && now - Number(last.started_at) < cooldown - START_TOLERANCE_MS) return null;
         return trx
           .insertInto('quiz_runs')
           .values({
