@@ -20,8 +20,7 @@ const TERMS = 'https://zentreo.example/terms';
 const PRIVACY = 'https://zentreo.example/privacy';
 
 // The build's settings as app.config.ts `extra` hands them over.
-const mockExpoConfig: { version?: string; extra: Record<string, unknown> } = {
-  version: '2.3.2',
+const mockExpoConfig: { extra: Record<string, unknown> } = {
   extra: { termsUrl: TERMS, privacyUrl: PRIVACY },
 };
 jest.mock('expo-constants', () => ({
@@ -63,7 +62,6 @@ beforeEach(async () => {
   setUrlLauncherForTests(launcher);
   analytics = new FakeAnalytics();
   setAnalyticsForTests(analytics);
-  mockExpoConfig.version = '2.3.2';
   mockExpoConfig.extra = { termsUrl: TERMS, privacyUrl: PRIVACY };
   jest.mocked(openRoute).mockReset();
 });
@@ -80,7 +78,7 @@ it('shows the title, the section, the three rows, the account id and the version
     expect(screen.getByText(text)).toBeTruthy();
   }
   expect(screen.getByTestId('settings:account-id')).toHaveTextContent(`Account ID: ${UUID}`);
-  expect(screen.getByTestId('settings:version')).toHaveTextContent('Version 2.3.2');
+  expect(screen.getByTestId('version')).toHaveTextContent('Version 2.3.2');
   expect(screen.getByTestId('footer')).toBeTruthy();
   // The removal of the account is not on this screen (yet, and never on Android).
   expect(screen.queryByText('Delete account')).toBeNull();

@@ -10,6 +10,7 @@ import { AssetSvg } from '../../components/AssetSvg';
 import { AppFooter } from '../../components/Footer';
 import { HeaderCenter } from '../../components/Header';
 import { LanguageContent } from '../../components/LanguageList';
+import { VersionBlock } from '../../components/VersionBlock';
 import { t, useLocale, type TranslationKey } from '../../localization';
 import { useAppSelector } from '../../state/hooks';
 import { AnalyticManager } from '../../utils/AnalyticManager';
@@ -18,9 +19,9 @@ import { fontFamily } from '../../utils/fonts';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../../utils/math';
 import { openRoute } from '../../utils/navigation';
 import { launchURL } from '../../utils/url';
-import { appVersion, settingsLinks } from './settingsLinks';
+import { settingsLinks } from './settingsLinks';
 
-const GREY_TEXT = ColorConstant.FAQAnswerText;
+const GREY_TEXT = ColorConstant.inactiveTitle;
 
 /** The white chevron at the right end of a settings row. */
 export function ForwardArrow() {
@@ -111,29 +112,11 @@ function AccountIdBlock() {
           fontSize: getFontSize(13),
           marginHorizontal: getHorizontalSize(18),
           marginTop: getVerticalSize(24),
+          textAlign: 'center',
         },
       ]}
     >
       {t('settings.account_id', uuid)}
-    </Text>
-  );
-}
-
-/** The application version, a grey line. */
-function AppVersionLine() {
-  return (
-    <Text
-      testID="settings:version"
-      style={[
-        styles.greyLine,
-        {
-          fontSize: getFontSize(13),
-          marginHorizontal: getHorizontalSize(18),
-          marginTop: getVerticalSize(6),
-        },
-      ]}
-    >
-      {t('settings.app_version', appVersion())}
     </Text>
   );
 }
@@ -152,7 +135,7 @@ export function SettingsCards() {
       <PrivacyContent />
       {/* iOS only: the account removal row (DeleteAccountBlock) goes here. */}
       <AccountIdBlock />
-      <AppVersionLine />
+      <VersionBlock />
     </View>
   );
 }

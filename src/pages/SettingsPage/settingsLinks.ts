@@ -1,8 +1,5 @@
 import Constants from 'expo-constants';
 
-/** The application version shown when the build's config does not carry one. */
-export const APP_VERSION = '2.3.2';
-
 /** Pages of the settings screen that open outside the app (app.config.ts `extra`). */
 export interface SettingsLinks {
   termsUrl: string;
@@ -18,10 +15,4 @@ const text = (value: unknown): string => (typeof value === 'string' ? value.trim
 export function settingsLinks(extra: unknown = Constants.expoConfig?.extra): SettingsLinks {
   const e = (extra !== null && typeof extra === 'object' ? extra : {}) as Record<string, unknown>;
   return { termsUrl: text(e.termsUrl), privacyUrl: text(e.privacyUrl) };
-}
-
-/** The version of the build ("2.3.2"). */
-export function appVersion(version: unknown = Constants.expoConfig?.version): string {
-  const v = text(version);
-  return v === '' ? APP_VERSION : v;
 }
