@@ -7,6 +7,16 @@ import { MyApp } from './myApp';
 import { createAppStore, type AppStore } from './state/store';
 import { goBack, navigationRef, openRoute, replaceRoute } from './utils/navigation';
 
+// The frame is under test here, not the main page: its start-up step (session, device, connectivity) would
+// replace the history with "/login" in the middle of these journeys.
+jest.mock('./pages/MainPage', () => {
+  const { PlaceholderPage } = jest.requireActual('./pages/PlaceholderPage');
+  return {
+    ...jest.requireActual('./pages/MainPage'),
+    MainPage: () => <PlaceholderPage route="/main" />,
+  };
+});
+
 const history = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 let store: AppStore;
