@@ -149,13 +149,35 @@ describe('e-mail sign-in and the start-up answer', () => {
   it('limits how often codes are sent to one address', async () => {
     const email = 'spam@example.com';
     assert.equal((await s.v1('auth/email', { email, code: '' })).error, undefined);
-    assert.equal((await s.v1('auth/email', { email, code: '' })).message, 'CODE_RECENTLY_SENT');
+    const first = await lastCode(s, email);
+    // Asked again within the minute (back to the address and on again): no new code is sent, and the
+    // answer leads on to the code step, where the code already sent still works.
+    assert.equal((await s.v1('auth/email', { email, code: '' })).error, undefined);
+    assert.equal(await lastCode(s, email), first);
     for (let i = 0; i < 4; i++) {
       s.clock.t += 61_000;
       assert.equal((await s.v1('auth/email', { email, code: '' })).error, undefined);
     }
     s.clock.t += 61_000;
     assert.equal((await s.v1('auth/email', { email, code: '' })).message, 'TOO_MANY_CODES');
+  });
+
+  it('keeps to the first code within the minute, and refuses a new one while that code is locked', async () => {
+    const email = 'back@example.com';
+    await s.v1('auth/email', { email, code: '' });
+    const code = await lastCode(s, email);
+    await s.v1('auth/email', { email, code: '' });
+    assert.equal(typeof (await s.v1('auth/email', { email, code })).api_token, 'string');
+
+    const other = 'fumble@example.com';
+    await s.v1('auth/email', { email: other, code: '' });
+    const wrong = (await lastCode(s, other)) === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i++) await s.v1('auth/email', { email: other, code: wrong });
+    assert.equal((await s.v1('auth/email', { email: other, code: '' })).message, 'CODE_RECENTLY_SENT');
+    s.clock.t += 61_000;
+    assert.equal((await s.v1('auth/email', { email: other, code: '' })).error, undefined);
+    const fresh = await s.v1('auth/email', { email: other, code: await lastCode(s, other) });
+    assert.equal(typeof fresh.api_token, 'string');
   });
 
   it('answers a malformed address with the message the client maps', async () => {

@@ -130,12 +130,18 @@ export async function requestEmailCode(ctx: Context, rawEmail: string): Promise<
   const issued = await ctx.store.transaction(async (trx) => {
     const recent = await trx
       .selectFrom('email_codes')
-      .select(['created_at'])
+      .select(['created_at', 'used_at', 'attempts', 'expires_at'])
       .where('email', '=', email)
       .where('created_at', '>', now - 60 * 60 * 1000)
       .orderBy('created_at', 'desc')
       .execute();
-    if (recent.length > 0 && now - Number(recent[0].created_at) < CODE_RESEND_MS) return 'CODE_RECENTLY_SENT';
+    const last = recent[0];
+    if (last && now - Number(last.created_at) < CODE_RESEND_MS) {
+      // Back to the address and on again within the minute: the code already sent still works, so the
+      // answer lets the user on to the code step without sending another one.
+      const usable = last.used_at === null && last.attempts < CODE_MAX_TRIES && Number(last.expires_at) > now;
+      return usable ? 'KEEP' : 'CODE_RECENTLY_SENT';
+    }
     if (recent.length >= CODES_PER_HOUR) return 'TOO_MANY_CODES';
     await trx
       .updateTable('email_codes')
@@ -156,6 +162,7 @@ export async function requestEmailCode(ctx: Context, rawEmail: string): Promise<
       .execute();
     return null;
   });
+  if (issued === 'KEEP') return { ok: true };
   if (issued) return { ok: false, message: issued };
   ctx.devOutbox?.set(email, code);
   try {
