@@ -112,14 +112,13 @@ export function devRoutes(app: FastifyInstance, ctx: Context) {
     async (request) => {
       const body = request.body as { min_api_version?: string; cooldowns?: { quiz?: number; aim?: number } };
       if (body.min_api_version) ctx.runtime.minApiVersion = body.min_api_version;
-      for (const slug of ['quiz', 'aim'] as const) {
-        const cooldown = body.cooldowns?.[slug];
-        if (cooldown !== undefined) {
-          await ctx.store.transaction((trx) =>
-            trx.updateTable('games').set({ cooldown }).where('slug', '=', slug).execute(),
-          );
+      await ctx.store.transaction(async (trx) => {
+        for (const slug of ['quiz', 'aim'] as const) {
+          const cooldown = body.cooldowns?.[slug];
+          if (cooldown !== undefined)
+            await trx.updateTable('games').set({ cooldown }).where('slug', '=', slug).execute();
         }
-      }
+      });
       const games = await db.selectFrom('games').select(['slug', 'cooldown']).execute();
       return {
         success: true,
