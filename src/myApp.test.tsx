@@ -138,6 +138,17 @@ describe('overlays and navigation', () => {
     expect(screen.queryByText('notice')).toBeNull();
   });
 
+  it('an overlay shown right after a replace stays on the new route', async () => {
+    await renderApp();
+    await act$(() => openRoute('/games'));
+    await act$(() => {
+      replaceRoute('/login');
+      showOverlay(sheet('notice'));
+    });
+    expect(history()).toEqual(['/login']);
+    expect(screen.getByText('notice')).toBeTruthy();
+  });
+
   it('a sheet whose action navigates goes with the navigation; its close handle is then harmless', async () => {
     await renderApp();
     let close = () => {};

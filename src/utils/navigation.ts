@@ -38,6 +38,7 @@ export function replaceRoute<R extends RouteName>(name: R, args?: ArgsOf<R>): vo
     logger.warn('replaceRoute before the navigator is ready', name);
     return;
   }
+  overlaysBeforeNavigation();
   navigationRef.dispatch(
     CommonActions.reset({ index: 0, routes: [{ name, params: args as object | undefined }] }),
   );
