@@ -43,8 +43,8 @@ describe('resolveApiBaseUrl', () => {
     ],
     ['production takes https', prod({ envUrl: 'https://e.example/api/' }), 'https://e.example/api/'],
     [
-      'production takes http on localhost',
-      prod({ envUrl: 'http://localhost:8787/api/' }),
+      'production in a browser takes http on localhost',
+      prod({ envUrl: 'http://localhost:8787/api/', pageOrigin: 'http://localhost:8787' }),
       'http://localhost:8787/api/',
     ],
     [
@@ -52,7 +52,11 @@ describe('resolveApiBaseUrl', () => {
       prod({ pageOrigin: 'http://127.0.0.1:39211' }),
       'http://127.0.0.1:39211/api/',
     ],
-    ['production takes http on [::1]', prod({ envUrl: 'http://[::1]:80/api/' }), 'http://[::1]:80/api/'],
+    [
+      'production in a browser takes http on [::1]',
+      prod({ envUrl: 'http://[::1]:80/api/', pageOrigin: 'http://[::1]' }),
+      'http://[::1]:80/api/',
+    ],
   ])('%s', (_name, sources, expected) => {
     expect(resolveApiBaseUrl(sources)).toBe(expected);
   });
@@ -61,6 +65,9 @@ describe('resolveApiBaseUrl', () => {
     ['http in production', prod({ envUrl: 'http://api.example/api/' })],
     ['http in production from the app config', prod({ extraUrl: 'http://api.example/api/' })],
     ['a host that only starts like localhost', prod({ envUrl: 'http://localhost.evil.example/api/' })],
+    // Other apps on a phone can listen on its loopback address: the app config's development default.
+    ['http on localhost on a device in production', prod({ extraUrl: 'http://localhost:8787/api/' })],
+    ['http on 127.0.0.1 on a device in production', prod({ envUrl: 'http://127.0.0.1:8787/api/' })],
     ['no setting in production', prod({})],
     ['another scheme', dev({ envUrl: 'ftp://e.example/api/' })],
     ['a query', dev({ envUrl: 'https://e.example/api/?x=1' })],
@@ -69,6 +76,12 @@ describe('resolveApiBaseUrl', () => {
   ])('refuses %s', (_name, sources) => {
     expect(() => resolveApiBaseUrl(sources)).toThrow(ConfigurationError);
   });
+});
+
+it('never shows a password of the setting in its message', () => {
+  expect(() => resolveApiBaseUrl(dev({ envUrl: 'https://zentreo:s3cret-pw@e.example/api/' }))).toThrow(
+    /^(?!.*s3cret-pw).*\[redacted\]@e\.example/,
+  );
 });
 
 describe('a client with a base URL it cannot use', () => {

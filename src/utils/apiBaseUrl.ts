@@ -33,11 +33,15 @@ function isLoopback(hostAndPort: string): boolean {
   );
 }
 
+/** The setting as an error message may show it: a user name and password in it are masked. */
+const shown = (url: string) => url.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/?#]*@/i, '$1[redacted]@');
+
 /**
  * The backend base URL, ending in "/api/": EXPO_PUBLIC_API_URL, else (in a browser) the page's own
  * origin, since the reference server serves the web app and the API from one address, else
  * `extra.apiUrl`, else in development the local reference backend. A production build takes only
- * HTTPS, except for a loopback address, which never leaves the machine. Throws `ConfigurationError`.
+ * HTTPS, except in a browser for a loopback address, which never leaves the machine. Throws
+ * `ConfigurationError`.
  */
 export function resolveApiBaseUrl(sources: ApiUrlSources): string {
   const env = sources.envUrl?.trim();
@@ -52,13 +56,16 @@ export function resolveApiBaseUrl(sources: ApiUrlSources): string {
   const match = URL_SHAPE.exec(setting);
   if (!match) {
     throw new ConfigurationError(
-      `The backend URL "${setting}" is not an http(s) URL without query or fragment (EXPO_PUBLIC_API_URL).`,
+      `The backend URL "${shown(setting)}" is not an http(s) URL without query or fragment (EXPO_PUBLIC_API_URL).`,
     );
   }
   const [, scheme, host, rawPath = ''] = match;
-  if (sources.production && scheme.toLowerCase() !== 'https' && !isLoopback(host)) {
+  // Plain http to this machine is fine for a page this machine served. On a phone other apps can
+  // listen on the loopback address too, so there a production build takes HTTPS only.
+  const sameMachine = sources.pageOrigin !== null && isLoopback(host);
+  if (sources.production && scheme.toLowerCase() !== 'https' && !sameMachine) {
     throw new ConfigurationError(
-      `A production build talks to the backend over HTTPS only; "${setting}" is not an https URL (EXPO_PUBLIC_API_URL).`,
+      `A production build talks to the backend over HTTPS only; "${shown(setting)}" is not an https URL (EXPO_PUBLIC_API_URL).`,
     );
   }
   const path = rawPath.replace(/\/+$/, '');
