@@ -17,6 +17,7 @@ import { __setWindowForTests } from '../utils/math';
 import {
   ANNOUNCEMENT_BUTTON_EVENT,
   AppLoading,
+  BlurBackdrop,
   CloseModal,
   ModalActionButtons,
   ModalSheet,
@@ -171,6 +172,17 @@ describe('ModalSheet', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+test.each([
+  [5, 0.15],
+  [20, 0.6],
+])('a blur of sigma %p keeps the screen navy: a black900 wash at %p over the grey tint', (sigma, wash) => {
+  renderWithApp(<BlurBackdrop sigma={sigma} />);
+  expect(StyleSheet.flatten(screen.getByTestId('modal:blur-wash').props.style)).toMatchObject({
+    backgroundColor: '#090D16',
+    opacity: wash,
   });
 });
 

@@ -75,6 +75,13 @@ export function FadeIn({ delay = 0, duration = 500, style, children, testID }: F
 /** The blur view's intensity for a Gaussian sigma (the browser draws intensity × 0.2 px of blur). */
 export const blurIntensityForSigma = (sigma: number): number => Math.max(0, Math.min(100, sigma * 5));
 
+/**
+ * Opacity of the navy wash over a blurred screen. The blur's own dark tint is a neutral grey, which
+ * turns the navy screens beneath grey at strong blurs; the wash keeps them in the app's navy.
+ */
+export const blurWashOpacity = (sigma: number): number =>
+  Number((0.6 * (blurIntensityForSigma(sigma) / 100)).toFixed(3));
+
 /** The screen behind an overlay, blurred with the given sigma; it takes the taps that miss the sheet. */
 export function BlurBackdrop({ sigma = 5 }: { sigma?: number }) {
   return (
@@ -85,7 +92,15 @@ export function BlurBackdrop({ sigma = 5 }: { sigma?: number }) {
       style={StyleSheet.absoluteFill}
       // Swallow taps: a tap outside the sheet does nothing.
       onStartShouldSetResponder={() => true}
-    />
+    >
+      <View
+        testID="modal:blur-wash"
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: ColorConstant.black900, opacity: blurWashOpacity(sigma), pointerEvents: 'none' },
+        ]}
+      />
+    </BlurView>
   );
 }
 
