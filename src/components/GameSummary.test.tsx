@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../state/store';
+import { getHorizontalSize } from '../utils/math';
 import { currentRouteName, replaceRoute } from '../utils/navigation';
 import { GameSummary } from './GameSummary';
 import { AppCoinsModal } from './modals/AppCoinsModal';
@@ -49,6 +50,17 @@ function openSummary(type: 'quiz' | 'aim', close = jest.fn()) {
 const cardsShown = () => [1, 2, 3].filter((i) => screen.queryByTestId(`summary-card-${i}:shown`) !== null);
 const buttonOpacity = () =>
   StyleSheet.flatten(screen.getByTestId('summary:button').props.style).opacity as number;
+/** Side space around a host element, summed over it and its host ancestors. */
+function sideInset(testID: string): number {
+  let total = 0;
+  for (let node = screen.getByTestId(testID).parent; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    total += Number(style.paddingHorizontal ?? 0) + Number(style.marginHorizontal ?? 0);
+  }
+  return total;
+}
+
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
@@ -121,6 +133,14 @@ describe('GameSummary', () => {
     expect(screen.getByTestId('coins-modal:title')).toHaveTextContent('+5 coins');
     expect(screen.getByText('Your quiz reward has been added to your balance')).toBeTruthy();
   });
+});
+
+it('the summary and coins buttons keep the 20 units at each side of their column, not twice that', () => {
+  renderLayer();
+  openSummary('quiz');
+  expect(sideInset('summary:collect')).toBe(getHorizontalSize(20));
+  fireEvent.press(screen.getByTestId('summary:collect'));
+  expect(sideInset('coins-modal:close')).toBe(getHorizontalSize(20));
 });
 
 describe('AppCoinsModal', () => {

@@ -186,7 +186,8 @@ export function GameSummaryActionButton({ close, coins, description }: GameSumma
   };
   return (
     <Animated.View testID="summary:button" style={{ opacity, width: '100%', marginTop: getVerticalSize(40) }}>
-      <ModalButton testID="summary:collect" text="gameSummary.action_button" onPress={onPress} />
+      {/* The summary's column already keeps 20 units at each side. */}
+      <ModalButton testID="summary:collect" text="gameSummary.action_button" onPress={onPress} padding={0} />
     </Animated.View>
   );
 }

@@ -52,7 +52,13 @@ export function AppCoinsModal({ close, amount, description }: AppCoinsModalProps
         >
           {description}
         </Text>
-        <ModalButton testID="coins-modal:close" text="gameSummary.action_button_close" onPress={onPress} />
+        {/* The column already keeps 20 units at each side. */}
+        <ModalButton
+          testID="coins-modal:close"
+          text="gameSummary.action_button_close"
+          onPress={onPress}
+          padding={0}
+        />
       </View>
     </FadeIn>
   );
