@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { fontFamily } from '../utils/fonts';
 import { parseRichText, RichText } from './RichText';
 
 describe('parseRichText', () => {
@@ -68,12 +69,18 @@ describe('RichText', () => {
       />,
     );
     const root = screen.getByTestId('rich');
-    expect(StyleSheet.flatten(root.props.style).color).toBe('#A9A9A9');
-    expect(StyleSheet.flatten(screen.getByText('3 места').props.style)).toMatchObject({
-      color: '#F6C358',
-      fontWeight: '700',
+    // Untagged runs are in the app's rounded sans, not the platform's default face.
+    expect(StyleSheet.flatten(root.props.style)).toMatchObject({
+      color: '#A9A9A9',
+      fontFamily: fontFamily('SFProRounded', 500),
     });
-    expect(StyleSheet.flatten(screen.getByText('молодец').props.style).fontWeight).toBe('700');
+    // Bold runs name the bold face and set no weight, so nothing draws a fake bold.
+    const yellow = StyleSheet.flatten(screen.getByText('3 места').props.style);
+    expect(yellow).toMatchObject({ color: '#F6C358', fontFamily: fontFamily('SFProRounded', 700) });
+    expect(yellow.fontWeight).toBeUndefined();
+    const bold = StyleSheet.flatten(screen.getByText('молодец').props.style);
+    expect(bold.fontFamily).toBe(fontFamily('SFProRounded', 700));
+    expect(bold.fontWeight).toBeUndefined();
     expect(screen.getByTestId('rich')).toHaveTextContent('Поздравляем с 3 места, ты молодец');
   });
 

@@ -7,6 +7,7 @@ import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { ColorConstant } from '../utils/ColorConstant';
+import { fontFamily } from '../utils/fonts';
 
 export const RICH_TAGS = ['bold', 'yellow', 'u'] as const;
 export type RichTag = (typeof RICH_TAGS)[number];
@@ -65,10 +66,16 @@ function sameTags(a: readonly RichTag[], b: readonly RichTag[]): boolean {
   return a.length === b.length && a.every((tag, i) => tag === b[i]);
 }
 
-/** The look of each tag; screens may override any of them. */
+/** The face of untagged runs unless the screen's style names another. */
+export const richTextBaseStyle: TextStyle = { fontFamily: fontFamily('SFProRounded', 500) };
+
+/**
+ * The look of each tag; screens may override any of them. Bold runs take the bold face by name (no
+ * `fontWeight`), so no platform draws a synthesised bold over the medium face.
+ */
 export const defaultTagStyles: Readonly<Record<RichTag, TextStyle>> = {
-  bold: { fontWeight: '700' },
-  yellow: { fontWeight: '700', color: ColorConstant.modalHighlightColor },
+  bold: { fontFamily: fontFamily('SFProRounded', 700) },
+  yellow: { fontFamily: fontFamily('SFProRounded', 700), color: ColorConstant.modalHighlightColor },
   u: { textDecorationLine: 'underline' },
 };
 
@@ -87,7 +94,7 @@ export interface RichTextProps {
 export function RichText({ text, style, tagStyles, onPressTag, numberOfLines, testID }: RichTextProps) {
   const segments = parseRichText(typeof text === 'string' ? text : '');
   return (
-    <Text style={style} numberOfLines={numberOfLines} testID={testID}>
+    <Text style={[richTextBaseStyle, style]} numberOfLines={numberOfLines} testID={testID}>
       {segments.map((segment, i) => {
         if (segment.tags.length === 0) return segment.text;
         const styles = segment.tags.map((tag) => ({ ...defaultTagStyles[tag], ...tagStyles?.[tag] }));
