@@ -20,6 +20,27 @@ describe('redact', () => {
     expect(redact(input)).toBe(expected);
   });
 
+  it.each([
+    [
+      '{"idToken":"g","identityToken":"a","authorizationCode":"c"}',
+      `{"idToken":"${R}","identityToken":"${R}","authorizationCode":"${R}"}`,
+    ],
+    ['{"email":"a@b.c","code":"1234"}', `{"email":"a@b.c","code":"${R}"}`],
+    ['{"code":404,"message":"not found"}', '{"code":404,"message":"not found"}'],
+    ['{"body":"{\\"code\\":\\"1234\\"}"}', `{"body":"{\\"code\\":\\"${R}\\"}"}`],
+    ['{"referral_code":"ABC123","promo_code":"X"}', '{"referral_code":"ABC123","promo_code":"X"}'],
+    ['email=a%40b.c&code=1234', `email=a%40b.c&code=${R}`],
+  ])('sign-in credentials in %s', (input, expected) => {
+    expect(redact(input)).toBe(expected);
+  });
+
+  it('masks sign-in credentials of objects, a numeric code kept', () => {
+    expect(
+      redact({ identityToken: 'a', authorizationCode: 'c', idToken: 'g', code: '1234', email: 'e' }),
+    ).toEqual({ identityToken: R, authorizationCode: R, idToken: R, code: R, email: 'e' });
+    expect(redact({ code: 500, referralCode: 'ABC' })).toEqual({ code: 500, referralCode: 'ABC' });
+  });
+
   it('keeps redacted JSON parseable', () => {
     const text = JSON.stringify({ api_token: 'a"b\\c', data: { token: 'x', n: 1 } });
     expect(JSON.parse(redact(text))).toEqual({ api_token: R, data: { token: R, n: 1 } });

@@ -17,15 +17,28 @@ const SECRET_NAMES = [
   'access_token',
   'refresh_token',
   'id_token',
+  'identity_token',
+  'authorization_code',
   'authorization',
   'password',
 ];
+/**
+ * Names that hold a secret only when their value is a text: the code of the e-mail sign-in ("code": "1234")
+ * is masked, numeric codes of errors and answers ("code": 404) stay readable.
+ */
+const SECRET_TEXT_NAMES = ['code'];
 const normalize = (name: string) => name.toLowerCase().replace(/[-_]/g, '');
 const SECRET_SET = new Set(SECRET_NAMES.map(normalize));
+const SECRET_TEXT_SET = new Set(SECRET_TEXT_NAMES.map(normalize));
 
 /** True when a field or parameter called `name` holds a secret. */
 export function isSecretName(name: string): boolean {
   return SECRET_SET.has(normalize(name));
+}
+
+/** True when a field called `name` holding `value` is a secret. */
+function isSecretField(name: string, value: unknown): boolean {
+  return isSecretName(name) || (typeof value === 'string' && SECRET_TEXT_SET.has(normalize(name)));
 }
 
 // Spellings of the names as they may appear in texts: api_token, apiToken, api-token, API_TOKEN, ...
@@ -44,17 +57,22 @@ const QUERY_PARAM = new RegExp(`([?&;]|^|\\s)(${NAME_PATTERN})=([^&#\\s"']*)`, '
 const BEARER = /\b(Bearer)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 
 function redactText(text: string): string {
-  return text
-    .replace(JSON_FIELD, (whole, name: string, sep: string) =>
-      isSecretName(name) ? `"${name}"${sep}"${REDACTED}"` : whole,
-    )
-    .replace(ESCAPED_JSON_FIELD, (whole, name: string, sep: string) =>
-      isSecretName(name) ? `\\"${name}\\"${sep}\\"${REDACTED}\\"` : whole,
-    )
-    .replace(QUERY_PARAM, (whole, lead: string, name: string) =>
-      isSecretName(name) ? `${lead}${name}=${REDACTED}` : whole,
-    )
-    .replace(BEARER, `$1 ${REDACTED}`);
+  return (
+    text
+      .replace(JSON_FIELD, (whole, name: string, sep: string, value: string) =>
+        isSecretField(name, value.startsWith('"') ? value : null) ? `"${name}"${sep}"${REDACTED}"` : whole,
+      )
+      .replace(ESCAPED_JSON_FIELD, (whole, name: string, sep: string, value: string) =>
+        isSecretField(name, value.startsWith('\\"') ? value : null)
+          ? `\\"${name}\\"${sep}\\"${REDACTED}\\"`
+          : whole,
+      )
+      // Every query or form value is a text.
+      .replace(QUERY_PARAM, (whole, lead: string, name: string, value: string) =>
+        isSecretField(name, value) ? `${lead}${name}=${REDACTED}` : whole,
+      )
+      .replace(BEARER, `$1 ${REDACTED}`)
+  );
 }
 
 function redactValue(value: unknown, seen: WeakSet<object>): unknown {
@@ -73,14 +91,15 @@ function redactValue(value: unknown, seen: WeakSet<object>): unknown {
     return new Map(
       [...value].map(([k, v]) => [
         k,
-        typeof k === 'string' && isSecretName(k) ? REDACTED : redactValue(v, seen),
+        typeof k === 'string' && isSecretField(k, v) ? REDACTED : redactValue(v, seen),
       ]),
     );
   }
   if (value instanceof Date) return value;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value)) {
-    out[k] = isSecretName(k) && v !== undefined && v !== null && v !== '' ? REDACTED : redactValue(v, seen);
+    out[k] =
+      isSecretField(k, v) && v !== undefined && v !== null && v !== '' ? REDACTED : redactValue(v, seen);
   }
   return out;
 }
