@@ -1,4 +1,5 @@
-// Start-up: a fresh browser lands on "/main", drawn no earlier than 350 ms after start.
+// Start-up: a fresh browser first draws "/main", no earlier than 350 ms after start; without a stored
+// account the session start-up then sends it on to "/login".
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { bootTimes, launchBrowser, waitForScreen, withPage } from '../lib/browser.mjs';
@@ -11,11 +12,28 @@ after(async () => {
   await browser?.close();
 });
 
+/** Records the first screen the app draws, before any redirect. */
+const recordFirstScreen = () => {
+  const observer = new MutationObserver(() => {
+    const el = document.querySelector('[data-testid^="screen:"]');
+    if (!el || window.__firstScreen) return;
+    window.__firstScreen = el.getAttribute('data-testid');
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+};
+
 test('a fresh browser opens on /main, drawn after the 350 ms start-up pause', async () => {
   await withPage(browser, 'startup-main', async ({ page, problems }) => {
+    await page.addInitScript(recordFirstScreen);
     await page.goto('/');
-    await waitForScreen(page, '/main');
-    assert.equal(new URL(page.url()).pathname, '/main');
+    await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 15_000 });
+    const first = await page.evaluate(() => window.__firstScreen);
+    assert.equal(first, 'screen:/main', 'the first screen drawn is /main');
+
+    // No account is stored: the session start-up moves on to sign-in.
+    await waitForScreen(page, '/login');
+    assert.equal(new URL(page.url()).pathname, '/login');
 
     const boot = await bootTimes(page);
     assert.ok(boot, 'globalThis.__zentreoBoot is set');
