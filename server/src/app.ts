@@ -42,6 +42,13 @@ function defaultMailer(config: Config): Mailer {
   return config.production ? new UnavailableMailer() : new ConsoleMailer();
 }
 
+/** Whether a decoded request value holds a number that is not finite. */
+function hasNonFinite(value: unknown, depth = 0): boolean {
+  if (typeof value === 'number') return !Number.isFinite(value);
+  if (value === null || typeof value !== 'object' || depth > 8) return false;
+  return Object.values(value).some((v) => hasNonFinite(v, depth + 1));
+}
+
 export async function buildApp(options: AppOptions): Promise<ZentreoApp> {
   const { config } = options;
   const now = options.now ?? Date.now;
@@ -114,6 +121,14 @@ export async function buildApp(options: AppOptions): Promise<ZentreoApp> {
       reply.header('access-control-allow-headers', 'content-type, api-key');
       reply.header('access-control-max-age', '600');
       return reply.code(204).send();
+    }
+  });
+
+  // The schemas coerce texts to numbers, and a text such as "1e400" becomes Infinity, which passes their
+  // minimum and maximum: such values are refused once validation has run.
+  app.addHook('preHandler', async (request) => {
+    if (hasNonFinite(request.query) || hasNonFinite(request.params) || hasNonFinite(request.body)) {
+      throw Object.assign(new Error('number out of range'), { statusCode: 400 });
     }
   });
 
