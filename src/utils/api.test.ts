@@ -307,11 +307,15 @@ describe('logging', () => {
       await client('').appleAuth('n', 'a@b.c', 'apple-auth-code', 'apple-identity', 'uid', utm);
       await client('').authByGoogle('google-id-token', 'a@b.c', utm);
       const port = await closedPort();
-      await new API(TOKEN, {
+      const unreachable = new API(TOKEN, {
         baseUrl: `http://127.0.0.1:${port}/api/`,
         transport: nodeTransport,
         clock: new NoTimeoutClock(),
-      }).setPushDelivered('push-secret', 'm');
+      });
+      // The failure paths log too.
+      await unreachable.setPushDelivered('push-secret', 'm');
+      await unreachable.promocode('X');
+      await unreachable.finishAIMGame(1, 0, 2, 1);
     } finally {
       spies.forEach((s) => s.mockRestore());
     }
