@@ -7,6 +7,11 @@ export class GameProvider {
   cooldown = 0;
   enabled = false;
 
+  /** Fills `into` (a new record unless given) from `json`; see the instance `fromJSON`. Throws `ParseError`. */
+  static fromJSON(json: unknown, into: GameProvider = new GameProvider()): GameProvider {
+    return into.fromJSON(json);
+  }
+
   /**
    * Fills this record from `json`, reading "id", "name", "slug", "cooldown", "rank", "enabled" in that order.
    * Throws `ParseError` at the first bad key; the fields read before it stay filled.

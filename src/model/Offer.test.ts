@@ -144,6 +144,11 @@ describe('Offer.toJSON / Offer.fromJSON', () => {
     expect(Offer.fromJSON(JSON.parse(offer.toJSON()))).toEqual(offer);
   });
 
+  it('is also reachable on the classes', () => {
+    expect(Offer.toJSON(offer)).toBe(offer.toJSON());
+    expect(OfferTutorial.toJSON(offer.jsonInstruction[0]!)).toBe(offer.jsonInstruction[0]!.toJSON());
+  });
+
   it('fills the given task and keeps what was read before a bad key', () => {
     const json = JSON.parse(offer.toJSON());
     json.color = null;

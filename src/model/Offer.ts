@@ -43,6 +43,11 @@ export class OfferTutorial {
     return step;
   }
 
+  /** The JSON text of `step` (see the instance `toJSON`). */
+  static toJSON(step: OfferTutorial): string {
+    return step.toJSON();
+  }
+
   /** The JSON text of {"id", "text", "icon"}. */
   toJSON(): string {
     return JSON.stringify({ id: this.id, text: this.text, icon: this.icon });
@@ -129,6 +134,11 @@ export class Offer {
     }
     offer.difficulty = difficulty;
     return offer;
+  }
+
+  /** The JSON text of `offer` (see the instance `toJSON`). */
+  static toJSON(offer: Offer): string {
+    return offer.toJSON();
   }
 
   /**

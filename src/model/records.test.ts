@@ -94,6 +94,13 @@ describe('GameProvider.fromJSON', () => {
   it('fails for a non-object', () => {
     expect(() => new GameProvider().fromJSON(null)).toThrow(ParseError);
   });
+
+  it('is also reachable on the class, filling a new record or the one given', () => {
+    expect(GameProvider.fromJSON(json)).toMatchObject({ id: 2, slug: 'quiz', cooldown: 3600, enabled: true });
+    const game = new GameProvider();
+    expect(GameProvider.fromJSON(json, game)).toBe(game);
+    expect(() => GameProvider.fromJSON({ ...json, rank: 'x' }, game)).toThrow(ParseError);
+  });
 });
 
 describe('ReferrerData.fromJson', () => {
