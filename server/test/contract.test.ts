@@ -52,6 +52,24 @@ describe('answers parse with the client records', () => {
     s.clock.t = new Date(info.award_date).getTime() + 1;
 
     const start = await s.v1('auth/token', {}, token);
+    for (const key of [
+      ...Object.keys(new User().toJson()),
+      'min_api_version',
+      'app_url',
+      'is_influence',
+      'withdraw_item_name',
+      'withdraw_item_price',
+      'games',
+      'offers',
+      'countryCode',
+      'adsProvider',
+      'withdraw_data',
+      'league_data',
+    ])
+      assert.ok(key in start, key);
+    assert.equal(typeof start.app_url, 'string');
+    assert.equal(typeof start.countryCode, 'string');
+    assert.equal(typeof start.adsProvider, 'string');
     const user = User.fromAccountJson(start);
     assert.equal(user.uuid, uuid);
     assert.equal(typeof start.min_api_version, 'string');
@@ -71,6 +89,7 @@ describe('answers parse with the client records', () => {
     for (const o of start.offers as Json[]) {
       assert.equal(typeof o.slug, 'string');
       assert.match(o.promo_color, /^#[0-9A-Fa-f]{6}$/);
+      assert.ok(typeof o.promo_amount === 'number' || typeof o.promo_amount === 'string');
       assert.equal(Number.isInteger(o.rank), true);
     }
     assert.equal(typeof start.withdraw_data.message, 'string');
@@ -182,6 +201,7 @@ describe('answers parse with the client records', () => {
     const ad = await s.v1('ads/get', {}, token);
     assert.equal(typeof ad.url, 'string');
     assert.equal(typeof ad.picture, 'string');
+    assert.ok(typeof ad.id === 'number' || typeof ad.id === 'string');
     const promo = await s.v1('user/promocode', { promocode: 'ZENTREO' }, token);
     assert.equal(promo.success, true);
     assert.equal(typeof promo.amount, 'number');
