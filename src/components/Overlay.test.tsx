@@ -3,6 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { fontFamily } from '../utils/fonts';
+import { getVerticalSize } from '../utils/math';
+
 import {
   closeAllOverlays,
   OVERLAY_DIM_COLOR,
@@ -122,7 +125,15 @@ describe('toasts', () => {
     expect(toastColor()).toBe(color);
     expect(TOAST_COLORS[kind]).toBe(color);
     const text = StyleSheet.flatten(screen.getByText('Done').props.style);
-    expect(text).toMatchObject({ color: '#FFFFFF', fontSize: 16 });
+    expect(text).toMatchObject({
+      color: '#FFFFFF',
+      fontSize: 16,
+      fontFamily: fontFamily('SFProRounded', 600),
+    });
+    // Above the 80-unit footer tabs, never over them.
+    let row = screen.getByTestId('toast').parent;
+    while (row && StyleSheet.flatten(row.props.style)?.bottom === undefined) row = row.parent;
+    expect(StyleSheet.flatten(row?.props.style).bottom).toBe(getVerticalSize(96));
     act(() => jest.advanceTimersByTime(2400));
     expect(screen.getByText('Done')).toBeTruthy();
     act(() => jest.advanceTimersByTime(200));

@@ -13,6 +13,9 @@ import React, { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fontFamily } from '../utils/fonts';
+import { getVerticalSize } from '../utils/math';
+
 /** Closes its overlay; calling it again does nothing. */
 export type CloseHandle = () => void;
 
@@ -143,10 +146,13 @@ export function resetOverlayLayerForTests(): void {
   setState({ overlays: [], toast: null });
 }
 
+/** Design units from the bottom edge to the toast: clear of the 80-unit footer tabs, with a small gap. */
+export const TOAST_BOTTOM = 96;
+
 function Toast({ toast }: { toast: ToastEntry }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.toastRow, { bottom: insets.bottom + 50 }]}>
+    <View style={[styles.toastRow, { bottom: insets.bottom + getVerticalSize(TOAST_BOTTOM) }]}>
       <View testID="toast" style={[styles.toast, { backgroundColor: TOAST_COLORS[toast.kind] }]}>
         <Text style={styles.toastText}>{toast.text}</Text>
       </View>
@@ -199,5 +205,10 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   toast: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10, maxWidth: 360 },
-  toastText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  toastText: {
+    color: '#FFFFFF',
+    fontSize: 16,
+    textAlign: 'center',
+    fontFamily: fontFamily('SFProRounded', 600),
+  },
 });
