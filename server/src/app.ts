@@ -68,7 +68,11 @@ export async function buildApp(options: AppOptions): Promise<ZentreoApp> {
     mailer: options.mailer ?? defaultMailer(config),
     devOutbox: config.production ? null : new Map(),
     runtime: { minApiVersion: config.minApiVersion },
-    steam: options.steam ?? new SimulatedSteam(config.simulatedAcceptSeconds * 1000, now),
+    // The simulated trade is for development only: in production it would report items as sent that never
+    // left. Without a Steam side, withdrawals stay queued.
+    steam:
+      options.steam ??
+      (config.production ? null : new SimulatedSteam(config.simulatedAcceptSeconds * 1000, now)),
     google: googleVerifier(config.googleClientIds, options.identityKeys?.google),
     apple: appleVerifier(config.appleClientIds, options.identityKeys?.apple),
   };

@@ -17,7 +17,8 @@ export interface Context {
   /** Last sign-in code per address, kept in development only. */
   devOutbox: Map<string, string> | null;
   runtime: RuntimeSettings;
-  steam: SteamPort;
+  /** The Steam side of withdrawals; none in production until one is set up (withdrawals then wait). */
+  steam: SteamPort | null;
   google: IdentityVerifier;
   apple: IdentityVerifier;
 }

@@ -9,6 +9,9 @@ async function main() {
   if (config.production && !config.smtp) {
     app.log.warn('No mail server is configured (ZENTREO_SMTP_HOST): e-mail sign-in cannot send codes.');
   }
+  if (!app.ctx.steam) {
+    app.log.warn('No Steam trading is set up: withdrawals stay queued.');
+  }
   app.withdrawals.start(config.withdrawTickMs);
 
   let closing = false;

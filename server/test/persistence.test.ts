@@ -66,3 +66,39 @@ it('cancels a withdrawal whose trade offer cannot be made and returns the coins'
     await s.close();
   }
 });
+
+it('keeps withdrawals queued in production, where no Steam side is set up', async () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zentreo-prod-'));
+  const prod = await buildApp({
+    config: loadConfig({
+      NODE_ENV: 'production',
+      ZENTREO_DB: path.join(dir, 'z.sqlite'),
+      ZENTREO_WEB_DIR: dir,
+    }),
+    logger: false,
+  });
+  assert.equal(prod.ctx.steam, null, 'no simulated trades in production');
+  await prod.close();
+  fs.rmSync(dir, { recursive: true, force: true });
+
+  const s = await startServer({ ZENTREO_STEAM_SIMULATED_ACCEPT_SECONDS: '0' });
+  try {
+    s.app.ctx.steam = null;
+    const u = await s.signIn();
+    await s.grant(u.uuid, 10);
+    const bought = await s.post(
+      'v2/items/buy',
+      { market_hash_name: 'AK-47 | Redline (Field-Tested)' },
+      u.token,
+    );
+    const link = 'https://steamcommunity.com/tradeoffer/new/?partner=7&token=abcdefgh';
+    await s.post('v2/account/tradelink', { tradelink: link }, u.token);
+    assert.equal((await s.post('v2/withdraws/withdraw', { item_id: bought.item_id }, u.token)).result, 'ok');
+    for (let i = 0; i < 6; i++) await s.app.withdrawals.tick();
+    assert.equal((await s.get('v2/items/inventory', u.token)).data[0].status, 2);
+    assert.equal(await balanceOf(s, u.token), 0);
+    assert.equal((await s.v1('auth/token', {}, u.token)).withdraw_data, null);
+  } finally {
+    await s.close();
+  }
+});

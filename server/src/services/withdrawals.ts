@@ -103,7 +103,7 @@ export class WithdrawalWorker {
       .execute();
 
     for (const w of open) {
-      if (w.status === 2) {
+      if (w.status === 2 && steam) {
         try {
           const { offerId } = await steam.createTradeOffer(w.trade_url, w.market_hash_name);
           await this.setStatus(w.id, w.inventory_id, 2, 3, { steam_offer_id: offerId });
@@ -117,7 +117,7 @@ export class WithdrawalWorker {
             );
           }
         }
-      } else if (w.status === 3 && w.steam_offer_id) {
+      } else if (w.status === 3 && w.steam_offer_id && steam) {
         let state;
         try {
           state = await steam.getTradeOfferState(w.steam_offer_id);
