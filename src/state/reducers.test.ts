@@ -210,6 +210,18 @@ describe('reducer', () => {
     expect(Object.isFrozen(s.popularItems[0])).toBe(false);
   });
 
+  it('keeps its own copy of a dispatched list, so the caller may go on changing its list', () => {
+    const page = [new IItem({ name: 'a' })];
+    let s = reducer(initAppState(), A.SetPopularItems(page));
+    page.push(new IItem({ name: 'b' }));
+    expect(s.popularItems.map((i) => i.name)).toEqual(['a']);
+    s = reducer(s, A.SetPopularItems(page));
+    expect(s.popularItems.map((i) => i.name)).toEqual(['a', 'b']);
+    const history: Record<string, unknown>[] = [{ id: 1 }];
+    reducer(s, A.SetTransactionsHistory(history));
+    expect(() => history.push({ id: 2 })).not.toThrow();
+  });
+
   it('keeps the later of two writes of one field', () => {
     const s = reducer(reducer(initAppState(), A.SetNickname('a')), A.SetNickname('b'));
     expect(s.nickname).toBe('b');

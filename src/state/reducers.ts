@@ -16,6 +16,14 @@ function on<P, T extends string>(
   writers.set(creator.type, (state, action) => write(state, (action as PayloadAction<P>).payload));
 }
 
+/**
+ * The state keeps its own copy of a dispatched list: the store freezes what it holds, and the caller's list
+ * stays the caller's to change (the records in it are shared, not copied).
+ */
+function own<T>(list: T): Draft<T> {
+  return castDraft(Array.isArray(list) ? (list.slice() as T) : list);
+}
+
 on(A.SetNickname, (s, v) => void (s.nickname = v));
 on(A.SetEmail, (s, v) => void (s.email = v));
 on(A.SetBalance, (s, v) => void (s.balance = v));
@@ -28,12 +36,12 @@ on(A.SetInfluenceStatus, (s, v) => void (s.isInfluence = v));
 on(A.SetDateQuiz, (s, v) => void (s.dateQuiz = v));
 on(A.SetDateAIM, (s, v) => void (s.dateAim = v));
 on(A.SetCooldownLoaded, (s) => void (s.cooldownLoaded = true));
-on(A.SetGameProvider, (s, v) => void (s.gameProviders = castDraft(v)));
-on(A.SetOfferProviders, (s, v) => void (s.offerProviders = castDraft(v)));
+on(A.SetGameProvider, (s, v) => void (s.gameProviders = own(v)));
+on(A.SetOfferProviders, (s, v) => void (s.offerProviders = own(v)));
 on(A.SetIsFraud, (s) => void (s.isFraud = true));
-on(A.SetOffers, (s, v) => void (s.offers = castDraft(v)));
-on(A.SetPopularItems, (s, v) => void (s.popularItems = castDraft(v)));
-on(A.SetItemsCategories, (s, v) => void (s.itemsCategories = castDraft(v)));
+on(A.SetOffers, (s, v) => void (s.offers = own(v)));
+on(A.SetPopularItems, (s, v) => void (s.popularItems = own(v)));
+on(A.SetItemsCategories, (s, v) => void (s.itemsCategories = own(v)));
 on(A.SetMarketCurrentPage, (s, v) => void (s.marketCurrentPage = v));
 // The filter actions write into the filter record the state already holds.
 on(A.SetMarketFiltersPrice, (s, v) => void (s.marketFilters.price = v));
@@ -42,7 +50,7 @@ on(A.SetMarketFiltersRarity, (s, v) => void (s.marketFilters.rarity = v));
 on(A.SetMarketFiltersConfirmed, (s, v) => void (s.marketFilters.confirmed = v));
 on(A.SetMarketFilterSearch, (s, v) => void (s.marketFilters.search = v));
 on(A.SetMarketFilterCategory, (s, v) => void (s.marketFilters.category = v));
-on(A.SetQuizQuestions, (s, v) => void (s.quizQuestions = castDraft(v)));
+on(A.SetQuizQuestions, (s, v) => void (s.quizQuestions = own(v)));
 on(A.SetQuizCurrentQuestion, (s, v) => void (s.quizCurrentQuestion = castDraft(v)));
 on(A.SetQuizCurrentID, (s, v) => void (s.quizCurrentId = v));
 on(A.SetQuizGameID, (s, v) => void (s.quizGameId = v));
@@ -62,7 +70,7 @@ on(A.SetPromocodeInput, (s, v) => void (s.promocodeInput = v));
 on(A.SetInternetLoading, (s, v) => void (s.internetLoading = v));
 on(A.SetUTM, (s, v) => void (s.utm = castDraft(v)));
 on(A.SetDeviceData, (s, v) => void (s.deviceData = castDraft(v)));
-on(A.SetTransactionsHistory, (s, v) => void (s.transactionsHistory = castDraft(v)));
+on(A.SetTransactionsHistory, (s, v) => void (s.transactionsHistory = own(v)));
 on(A.SetReferrerData, (s, v) => void (s.referrerData = castDraft(v)));
 on(A.SetDailyData, (s, v) => void (s.dailyData = castDraft(v)));
 on(A.SetLeagueInfo, (s, v) => void (s.leagueInfo = castDraft(v)));
