@@ -85,9 +85,17 @@ describe('offerwall postbacks', () => {
 
   it("reads each partner's own format", async () => {
     const u = await s.signIn();
+    // BitLabs signs the whole URL it calls, which may be the https address of a proxy in front of this server.
+    const origin = s.base.replace(/\/api\/$/, '');
     const path = `/api/postback/bitlabs?uid=${u.uuid}&tx=b-1&val=12.5&type=COMPLETE`;
-    const hash = crypto.createHmac('sha1', SECRET).update(path).digest('hex');
-    assert.equal((await fetch(`${s.base.replace(/\/api\/$/, '')}${path}&hash=${hash}`)).status, 200);
+    const hash = crypto.createHmac('sha1', SECRET).update(`${origin}${path}`).digest('hex');
+    assert.equal((await fetch(`${origin}${path}&hash=${hash}`)).status, 200);
+    const tls = `/api/postback/bitlabs?uid=${u.uuid}&tx=b-2&val=1&type=COMPLETE`;
+    const tlsHash = crypto
+      .createHmac('sha1', SECRET)
+      .update(`${origin.replace('http:', 'https:')}${tls}`)
+      .digest('hex');
+    assert.equal((await fetch(`${origin}${tls}&hash=${tlsHash}`)).status, 200);
 
     const cpxHash = crypto.createHash('md5').update(`c-1-${SECRET}`).digest('hex');
     assert.equal(
@@ -96,16 +104,22 @@ describe('offerwall postbacks', () => {
       200,
     );
 
-    const ayet = { uid: u.uuid, transaction_id: 'a-1', currency_amount: '0.25', is_chargeback: '0' };
-    const ayetHash = crypto
-      .createHmac('sha256', SECRET)
-      .update(canonicalParams(ayet, undefined))
-      .digest('hex');
+    const ayet = {
+      uid: u.uuid,
+      transaction_id: 'a-1',
+      currency_amount: '0.25',
+      is_chargeback: '0',
+      offer_name: "Install & Play (it's free)!",
+    };
+    // ayeT hashes the sorted parameters as PHP's http_build_query writes them.
+    const built = `currency_amount=0.25&is_chargeback=0&offer_name=Install+%26+Play+%28it%27s+free%29%21&transaction_id=a-1&uid=${u.uuid}`;
+    assert.equal(canonicalParams(ayet, undefined, true), built);
+    const ayetHash = crypto.createHmac('sha256', SECRET).update(built).digest('hex');
     const res = await s.raw(`postback/ayet?${new URLSearchParams(ayet)}`, {
       headers: { 'X-Ayetstudios-Security-Hash': ayetHash },
     });
     assert.equal(res.status, 200);
-    assert.equal(await balanceOf(s, u.token), 14.75);
+    assert.equal(await balanceOf(s, u.token), 15.75);
   });
 
   it("pays the inviter's share of a friend's earnings and takes it back on reversal", async () => {

@@ -3,13 +3,17 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Context } from '../context';
 import { fail } from '../http';
 import { toCents } from '../money';
+import { baseUrl } from '../services/catalog';
 import { Action, earn, post } from '../services/ledger';
 import { sameText } from '../services/tokens';
 
 type Signature =
-  /** HMAC-SHA256 (hex) of the parameters sorted by name, "k=v" joined by "&", without the signature itself. */
-  | { kind: 'hmac-params'; param?: string; header?: string }
-  /** HMAC-SHA1 (hex) of the request path and query up to the "&hash=" parameter, which carries it. */
+  /**
+   * HMAC-SHA256 (hex) of the parameters sorted by name, "k=v" joined by "&", without the signature itself;
+   * with `form`, names and values are form-encoded as PHP's http_build_query writes them.
+   */
+  | { kind: 'hmac-params'; param?: string; header?: string; form?: boolean }
+  /** HMAC-SHA1 (hex) of the whole request URL up to the "&hash=" parameter, which carries it. */
   | { kind: 'hmac-url'; param: string }
   /** MD5 (hex) of "<transaction id>-<secret>". */
   | { kind: 'md5-tx'; param: string };
@@ -34,7 +38,7 @@ export const PARTNER_FORMATS: Record<string, PartnerFormat> = {
     amount: 'currency_amount',
     title: 'offer_name',
     reversal: { param: 'is_chargeback', values: ['1'] },
-    signature: { kind: 'hmac-params', header: 'x-ayetstudios-security-hash' },
+    signature: { kind: 'hmac-params', header: 'x-ayetstudios-security-hash', form: true },
   },
   bitlabs: {
     name: 'BitLabs',
@@ -109,35 +113,60 @@ export const PARTNER_FORMATS: Record<string, PartnerFormat> = {
   },
 };
 
-export function canonicalParams(params: Record<string, string>, exclude: string | undefined): string {
+/** PHP's urlencode: everything but letters, digits and "-_." percent-encoded, spaces as "+". */
+function formEncode(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()*~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+export function canonicalParams(
+  params: Record<string, string>,
+  exclude: string | undefined,
+  form = false,
+): string {
+  const encode = form ? formEncode : (text: string) => text;
   return Object.keys(params)
     .filter((k) => k !== exclude)
     .sort()
-    .map((k) => `${k}=${params[k]}`)
+    .map((k) => `${encode(k)}=${encode(params[k])}`)
     .join('&');
 }
 
-export function expectedSignature(
+/**
+ * The signatures that the request may carry. A partner that signs the whole URL signs the address it
+ * calls, which this server sees only as a path: the public address (or the request's host, over http
+ * or https) is put in front of it.
+ */
+export function expectedSignatures(
   format: PartnerFormat,
   secret: string,
   params: Record<string, string>,
   rawUrl: string,
-): string {
+  origins: string[],
+): string[] {
   const s = format.signature;
   if (s.kind === 'hmac-params') {
-    return crypto.createHmac('sha256', secret).update(canonicalParams(params, s.param)).digest('hex');
+    return [
+      crypto
+        .createHmac('sha256', secret)
+        .update(canonicalParams(params, s.param, s.form))
+        .digest('hex'),
+    ];
   }
   if (s.kind === 'hmac-url') {
     const cut = rawUrl.search(new RegExp(`[?&]${s.param}=`));
-    return crypto
-      .createHmac('sha1', secret)
-      .update(cut < 0 ? rawUrl : rawUrl.slice(0, cut))
-      .digest('hex');
+    const signed = cut < 0 ? rawUrl : rawUrl.slice(0, cut);
+    return [...new Set(['', ...origins])].map((origin) =>
+      crypto.createHmac('sha1', secret).update(`${origin}${signed}`).digest('hex'),
+    );
   }
-  return crypto
-    .createHash('md5')
-    .update(`${params[format.transaction] ?? ''}-${secret}`)
-    .digest('hex');
+  return [
+    crypto
+      .createHash('md5')
+      .update(`${params[format.transaction] ?? ''}-${secret}`)
+      .digest('hex'),
+  ];
 }
 
 function paramsOf(request: FastifyRequest): Record<string, string> {
@@ -168,8 +197,10 @@ export function postbackRoutes(app: FastifyInstance, ctx: Context) {
     const params = paramsOf(request);
     const s = format.signature;
     const given = s.kind === 'hmac-params' && s.header ? request.headers[s.header] : params[s.param ?? ''];
-    const expected = expectedSignature(format, secret, params, request.raw.url ?? '');
-    if (typeof given !== 'string' || !sameText(given.toLowerCase(), expected)) {
+    const base = baseUrl(ctx, request);
+    const origins = [base, base.replace(/^http:/, 'https:')];
+    const expected = expectedSignatures(format, secret, params, request.raw.url ?? '', origins);
+    if (typeof given !== 'string' || !expected.some((e) => sameText(given.toLowerCase(), e))) {
       return reply.code(403).send(fail('SIGNATURE_INVALID'));
     }
 
