@@ -34,7 +34,19 @@ const config: ExpoConfig = {
     backgroundColor: '#090d16',
     themeColor: '#090d16',
   },
-  plugins: ['expo-screen-orientation', 'expo-secure-store', 'expo-localization', 'expo-font'],
+  plugins: [
+    'expo-screen-orientation',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Zentreo uses this identifier to credit the partner offers you complete with coins.',
+      },
+    ],
+  ],
   extra: {
     // Backend
     apiUrl: env('EXPO_PUBLIC_API_URL', 'http://localhost:8787/api/'),

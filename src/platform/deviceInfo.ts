@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
 import type { DeviceInfo } from './deviceInfo.types';
@@ -36,7 +37,9 @@ const deviceAdapter: DeviceInfo = {
     };
   },
   async requestTrackingPermission() {
-    // No App Tracking Transparency module is part of this build yet, so there is nothing to ask.
+    // iOS shows the App Tracking Transparency prompt; Android has no such prompt and answers at once.
+    // Whatever the user answers, start-up goes on.
+    await requestTrackingPermissionsAsync().catch(() => undefined);
   },
 };
 
