@@ -180,6 +180,32 @@ describe('e-mail sign-in and the start-up answer', () => {
     assert.equal(typeof fresh.api_token, 'string');
   });
 
+  it('sends a new code at once when the mail of the last one failed', async () => {
+    let down = true;
+    const sent: string[] = [];
+    const flaky = await startServer(
+      {},
+      {
+        mailer: {
+          sendSignInCode: async (_email, code) => {
+            if (down) throw new Error('mail server down');
+            sent.push(code);
+          },
+        },
+      },
+    );
+    try {
+      const email = 'flaky@example.com';
+      assert.equal((await flaky.v1('auth/email', { email, code: '' })).message, 'EMAIL_NOT_SENT');
+      down = false;
+      assert.equal((await flaky.v1('auth/email', { email, code: '' })).error, undefined);
+      assert.equal(sent.length, 1, 'the repeated request mails a code');
+      assert.equal(typeof (await flaky.v1('auth/email', { email, code: sent[0] })).api_token, 'string');
+    } finally {
+      await flaky.close();
+    }
+  });
+
   it('answers a malformed address with the message the client maps', async () => {
     for (const email of ['no-at-sign', 'a@', '', `${'x'.repeat(300)}@example.com`]) {
       const answer = await s.v1('auth/email', { email, code: '' });

@@ -168,6 +168,15 @@ export async function requestEmailCode(ctx: Context, rawEmail: string): Promise<
   try {
     await ctx.mailer.sendSignInCode(email, code);
   } catch {
+    // A code that never went out is withdrawn, so that the next request sends a new one.
+    ctx.devOutbox?.delete(email);
+    await ctx.store.transaction((trx) =>
+      trx
+        .deleteFrom('email_codes')
+        .where('email', '=', email)
+        .where('code_hash', '=', codeHash(email, code))
+        .execute(),
+    );
     return { ok: false, message: 'EMAIL_NOT_SENT' };
   }
   return { ok: true };
