@@ -492,3 +492,31 @@ describe('tasks, ads, push and account removal', () => {
     );
   });
 });
+
+describe('league leaderboard', () => {
+  it("adds the user's own row when the user is placed below the list but within 50", async () => {
+    const s = await startServer();
+    try {
+      const players = [];
+      for (let i = 0; i < 27; i++) {
+        const p = await s.signIn();
+        s.clock.t += 1000;
+        await s.post('v2/daily/activate', {}, p.token);
+        players.push(p);
+      }
+      const last = players[26];
+      assert.equal((await s.get('v2/league/info', last.token)).data.rank, 27);
+      const own = (await s.get('v2/league/leaderboard?limit=25', last.token)).data;
+      assert.deepEqual(
+        own.map((r: { user: { rank: number } }) => r.user.rank),
+        [...Array.from({ length: 25 }, (_, i) => i + 1), 27],
+      );
+      assert.equal(own[25].user.name, last.account.name);
+      // Within the list, or for someone else, the list is just the top rows.
+      assert.equal((await s.get('v2/league/leaderboard?limit=25', players[0].token)).data.length, 25);
+      assert.equal((await s.get('v2/league/leaderboard?limit=25', players[25].token)).data.length, 26);
+    } finally {
+      await s.close();
+    }
+  });
+});

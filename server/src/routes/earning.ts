@@ -15,6 +15,8 @@ import {
 } from '../services/league';
 
 const CYCLE = 14;
+/** Places down to which the app expects the user's own row in the leaderboard answer. */
+const OWN_ROW_PLACES = 50;
 
 /** Where the user stands in the 14-day cycle: the day to claim next and when it can be claimed. */
 export function dailyState(
@@ -137,7 +139,22 @@ export function earningRoutes(app: FastifyInstance, ctx: Context) {
     },
     async (request) => {
       const limit = (request.query as { limit: number }).limit;
-      const rows = await leaderboard(db, ctx.now(), limit);
+      const now = ctx.now();
+      const rows = await leaderboard(db, now, limit);
+      // The app looks for the user's own row among the rows up to place 50 (further down it adds one
+      // itself): a user placed below the list but within 50 gets that row added.
+      const me = currentUser(request);
+      const own = await standingOf(db, me.id, now);
+      if (own.rank > rows.length && own.rank <= OWN_ROW_PLACES) {
+        rows.push({
+          user_id: me.id,
+          rank: own.rank,
+          experience: own.experience,
+          updated_at: now,
+          name: me.name,
+          avatar: me.avatar,
+        });
+      }
       return {
         data: rows.map((r) => ({
           user: {
