@@ -139,7 +139,7 @@ function FooterTabButton({ tab, active }: { tab: FooterTab; active: boolean }) {
   const label = t(tab.label);
   // Five tabs and four 30-unit gaps share the 375-unit width.
   const maxWidth = getHorizontalSize(51);
-  const size = fitFontSize(label, maxWidth, getFontSize(13), getFontSize(8));
+  const size = fitFontSize(label, maxWidth, getFontSize(13), getFontSize(8), 'rounded');
   return (
     <Pressable
       testID={`footer:${tab.id}`}

@@ -49,7 +49,7 @@ const nativeFit = (minScale: number) =>
 export function HeaderTitle({ title }: { title: string }) {
   const text = tr(title);
   const width = getHorizontalSize(200);
-  const size = fitFontSize(text, width, getFontSize(34), getFontSize(12));
+  const size = fitFontSize(text, width, getFontSize(34), getFontSize(12), 'display');
   return (
     <Text
       testID="header:title"
@@ -275,7 +275,7 @@ export interface HeaderCenterProps {
 export function HeaderCenter({ title, onBack, right, fit = false }: HeaderCenterProps) {
   const side = getHorizontalSize(24);
   const width = getHorizontalSize(200);
-  const size = fit ? fitFontSize(title, width, getFontSize(20), getFontSize(12)) : getFontSize(20);
+  const size = fit ? fitFontSize(title, width, getFontSize(20), getFontSize(12), 'display') : getFontSize(20);
   return (
     <View
       style={[
@@ -344,7 +344,7 @@ export function HeaderImageCenter({
   onBack?: () => void;
 }) {
   const width = getHorizontalSize(200);
-  const size = fitFontSize(title, width, getFontSize(20), getFontSize(12));
+  const size = fitFontSize(title, width, getFontSize(20), getFontSize(12), 'display');
   return (
     <View
       style={[styles.centerRow, { marginHorizontal: getHorizontalSize(18), paddingTop: getVerticalSize(20) }]}
