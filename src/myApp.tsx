@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LottiePreload } from './components/LottieView';
 import { OverlayLayer, overlaysRouteChanged, overlaysRouteReady } from './components/Overlay';
 import { AppRouteStack } from './pages/Routes';
 import type { AppStore } from './state/store';
@@ -45,6 +46,7 @@ export function MyApp({ store }: { store: AppStore }) {
           >
             <AppRouteStack />
           </NavigationContainer>
+          <LottiePreload />
         </OverlayLayer>
       </SafeAreaProvider>
     </Provider>

@@ -44,3 +44,8 @@ export function LottieAnimation({
     />
   );
 }
+
+/** The native player needs no warming up; the web build's counterpart loads its core early. */
+export function LottiePreload() {
+  return null;
+}

@@ -4,7 +4,7 @@
  * (public/dotlottie-player.wasm, served at the web root), so animations play offline and without
  * third-party requests. Same component and props as LottieView.tsx.
  */
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import LottieView, { type LottieViewProps } from 'lottie-react-native';
 import React from 'react';
 import { View } from 'react-native';
@@ -19,6 +19,22 @@ export { animationAspect } from './animationAspect';
 export const LOTTIE_WASM_PATH = '/dotlottie-player.wasm';
 
 setWasmUrl(LOTTIE_WASM_PATH);
+
+/** The smallest animation the player accepts: one empty frame. */
+const EMPTY_ANIMATION = JSON.stringify({ v: '5.7.0', fr: 30, ip: 0, op: 1, w: 1, h: 1, layers: [] });
+
+/**
+ * Loads the player's WASM core as soon as the frame is up, while the app is online: the core is
+ * fetched on first use and kept for the run, so without this an animation first shown offline (the
+ * no-connection notice) could never draw. Mounted once by the application frame; draws nothing.
+ */
+export function LottiePreload() {
+  return (
+    <View style={{ position: 'absolute', width: 1, height: 1, opacity: 0 }} pointerEvents="none">
+      <DotLottieReact data={EMPTY_ANIMATION} style={{ width: 1, height: 1 }} />
+    </View>
+  );
+}
 
 export interface LottieAnimationProps {
   source: AnimationAsset | undefined;
