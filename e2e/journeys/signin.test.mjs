@@ -100,7 +100,7 @@ test('a wrong code shows "Неверный код!" and keeps the user on the co
 });
 
 test('offline, the notice covers the screen and leaves about a second after the network returns', async () => {
-  await withPage(browser, 'signin-offline-notice', async ({ page, context }) => {
+  await withPage(browser, 'signin-offline-notice', async ({ page, context, problems }) => {
     await signIn(page);
     await balance(page).waitFor({ state: 'visible', timeout: 10_000 });
     const notice = page.locator('[data-testid="AppNoInternet"]');
@@ -114,6 +114,13 @@ test('offline, the notice covers the screen and leaves about a second after the 
     );
     // Taps do not reach the screen beneath.
     assert.equal(await notice.count(), 1);
+    // Its animation draws offline: the player's core was loaded while the app was online.
+    await page.waitForTimeout(500);
+    assert.deepEqual(
+      problems.consoleErrors.filter((text) => /WASM/i.test(text)),
+      [],
+      'the animation player loaded its core before the network went away',
+    );
 
     await context.setOffline(false);
     const back = Date.now();
