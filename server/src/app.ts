@@ -80,7 +80,7 @@ export async function buildApp(options: AppOptions): Promise<ZentreoApp> {
   const app = Fastify({
     logger: options.logger === false ? false : { level: config.logLevel },
     bodyLimit: config.bodyLimitBytes,
-    trustProxy: false,
+    trustProxy: config.trustProxy,
   }) as unknown as ZentreoApp;
   app.decorate('ctx', ctx);
   app.decorate('withdrawals', new WithdrawalWorker(ctx));

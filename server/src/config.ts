@@ -58,6 +58,11 @@ export interface Config {
   /** Seconds after which the simulated Steam side accepts a trade offer. */
   simulatedAcceptSeconds: number;
   bodyLimitBytes: number;
+  /**
+   * Proxies in front of the server whose forwarded address and protocol are believed: false (none),
+   * true (any) or a comma-separated list of addresses. Rate limits count per address.
+   */
+  trustProxy: boolean | string;
   /** Web origins allowed to call the API from a browser ("*" for any); empty: same origin only. */
   corsOrigins: string[];
   /** Requests per minute and address for the sign-in routes and for promo codes. */
@@ -71,6 +76,12 @@ function int(value: string | undefined, fallback: number): number {
   const n = Number(value);
   if (!Number.isFinite(n)) throw new Error(`Setting is not a number: ${value}`);
   return Math.trunc(n);
+}
+
+function proxySetting(value: string | undefined): boolean | string {
+  const text = (value ?? '').trim();
+  if (text === '' || text === 'false') return false;
+  return text === 'true' ? true : text;
 }
 
 function list(value: string | undefined): string[] {
@@ -143,6 +154,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     tradeProtectionSeconds: int(env.ZENTREO_TRADE_PROTECTION_SECONDS, 7 * 86400),
     simulatedAcceptSeconds: int(env.ZENTREO_STEAM_SIMULATED_ACCEPT_SECONDS, 10),
     bodyLimitBytes: int(env.ZENTREO_BODY_LIMIT_BYTES, 16 * 1024),
+    trustProxy: proxySetting(env.ZENTREO_TRUST_PROXY),
     corsOrigins:
       env.ZENTREO_CORS_ORIGINS !== undefined ? list(env.ZENTREO_CORS_ORIGINS) : production ? [] : ['*'],
     // Development allows more, for test runs that sign in many times from one machine.

@@ -353,6 +353,44 @@ describe('request guards', () => {
     assert.ok(answers.every((a) => a.api_token === undefined));
   });
 
+  it('counts the limits per forwarded address only behind a trusted proxy', async () => {
+    const from = (server: TestServer, address: string, i: number) =>
+      server
+        .raw('auth/email', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', 'X-Forwarded-For': address },
+          body: JSON.stringify({ api_token: '', email: `fwd${i}-${address}@example.com`, code: '' }),
+        })
+        .then((r) => r.json() as Promise<{ message?: string }>);
+    const limited = async (server: TestServer, address: string, base: number) => {
+      const answers = [];
+      for (let i = 0; i < 3; i++) answers.push(await from(server, address, base + i));
+      return answers.filter((a) => a.message === 'TOO_MANY_REQUESTS').length;
+    };
+    const proxied = await startServer({
+      ZENTREO_SIGNIN_RATE_PER_MINUTE: '2',
+      ZENTREO_TRUST_PROXY: '127.0.0.1',
+    });
+    try {
+      assert.equal(await limited(proxied, '10.0.0.1', 0), 1);
+      assert.equal(
+        await limited(proxied, '10.0.0.2', 0),
+        1,
+        'another user behind the proxy has a limit of its own',
+      );
+    } finally {
+      await proxied.close();
+    }
+    // Without the setting, a forged header does not escape the limit.
+    const direct = await startServer({ ZENTREO_SIGNIN_RATE_PER_MINUTE: '2' });
+    try {
+      assert.equal(await limited(direct, '10.0.0.1', 0), 1);
+      assert.equal(await limited(direct, '10.0.0.2', 0), 3);
+    } finally {
+      await direct.close();
+    }
+  });
+
   it('has no development routes in production', async () => {
     const prod = await startServer({ NODE_ENV: 'production' }, { mailer: undefined });
     try {
