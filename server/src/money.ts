@@ -1,7 +1,9 @@
 /** Coin amounts travel as numbers with at most two decimals and are kept as integer hundredths. */
 export function toCents(coins: number): number {
   if (!Number.isFinite(coins)) throw new RangeError('amount is not a finite number');
-  return Math.round(coins * 100);
+  // 0.285 * 100 is 28.499999999999996 in binary: round the decimal value, halves away from zero.
+  const hundredths = Math.abs(Number((coins * 100).toPrecision(15)));
+  return Math.sign(coins) * Math.round(hundredths) || 0;
 }
 
 export function fromCents(cents: number): number {
