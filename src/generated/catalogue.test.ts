@@ -1,6 +1,3 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
 import {
   EXPECTED_COUNTED_SECTIONS,
   EXPECTED_PLACEHOLDERS,
@@ -13,11 +10,6 @@ import { CodegenLoader, catalogueLanguages } from './codegen_loader';
 type Tree = { readonly [key: string]: string | Tree };
 
 const LANGUAGES = ['en', 'ru', 'cs', 'de', 'da', 'et', 'es', 'fi', 'fr', 'ja', 'pl', 'pt', 'ro', 'sv', 'tr'];
-
-/** Files still waiting for their translation start with this marker (they are copies of English). */
-const PENDING_MARKER = '// TRANSLATION PENDING';
-const isPending = (code: string) =>
-  readFileSync(join(__dirname, 'translations', `${code}.ts`), 'utf8').startsWith(PENDING_MARKER);
 
 function leaves(tree: Tree, prefix = ''): Map<string, string> {
   const out = new Map<string, string>();
@@ -132,29 +124,48 @@ const INTERNATIONAL_WORDS = new Set(
   ].map((w) => w.toLowerCase()),
 );
 
-/** True when nothing in the text needs translating: only names, numbers, placeholders and marks. */
-function onlyInternational(text: string): boolean {
+/**
+ * Words that are genuinely the same in a language as in English, so a leaf made of them may equal
+ * the English one. Kept per language and short on purpose: every other leaf must read differently.
+ */
+const SAME_AS_ENGLISH: Readonly<Record<string, readonly string[]>> = {
+  cs: ['min'],
+  da: ['Status', 'Start'],
+  de: ['Shop', 'Status', 'Version', 'App'],
+  es: ['min'],
+  fr: ['Agents', 'min'],
+  pl: ['Status', 'min'],
+  pt: ['Status', 'min'],
+  sv: ['Status', 'Version', 'min'],
+};
+
+/** True when nothing in the text needs translating into `code`: names, shared words, numbers, marks. */
+function needsNoTranslation(text: string, code: string): boolean {
+  const shared = new Set((SAME_AS_ENGLISH[code] ?? []).map((w) => w.toLowerCase()));
   const words = text
     .replace(/\{\}|\{uuid\}|<\/?[A-Za-z]+>/g, ' ')
     .split(/[^\p{L}\p{N}]+/u)
-    .filter((w) => /\p{L}/u.test(w));
-  return words.every((w) => INTERNATIONAL_WORDS.has(w.toLowerCase()));
+    .filter((w) => /\p{L}/u.test(w))
+    .map((w) => w.toLowerCase());
+  return words.every((w) => INTERNATIONAL_WORDS.has(w) || shared.has(w));
 }
 
 describe('translations', () => {
-  for (const code of LANGUAGES.filter((c) => c !== 'en')) {
-    // A file still marked pending is a copy of English until its translation lands.
-    const run = isPending(code) ? it.skip : it;
-    run(`${code} has no English left outside names`, () => {
-      const mine = leaves(trees[code]!);
-      const untranslated = [...english()]
-        .filter(([key, en]) => mine.get(key) === en && !onlyInternational(en))
-        .map(([key]) => key);
-      expect(untranslated).toEqual([]);
-    });
-  }
+  it.each(LANGUAGES.filter((c) => c !== 'en'))('%s has no English left outside names and shared words', (code) => {
+    const mine = leaves(trees[code]!);
+    const untranslated = [...english()]
+      .filter(([key, en]) => mine.get(key) === en && !needsNoTranslation(en, code))
+      .map(([key]) => key);
+    expect(untranslated).toEqual([]);
+  });
 
-  it('Russian is translated', () => {
-    expect(isPending('ru')).toBe(false);
+  it('allows a shared word only where the leaf is otherwise untranslatable', () => {
+    // "Status" may stay in German, but "Status: {}" with other English words may not.
+    expect(needsNoTranslation('Status', 'de')).toBe(true);
+    expect(needsNoTranslation('Shop', 'de')).toBe(true);
+    expect(needsNoTranslation('{} XP', 'ja')).toBe(true);
+    expect(needsNoTranslation('Status', 'fr')).toBe(false);
+    expect(needsNoTranslation('Shop now', 'de')).toBe(false);
+    expect(needsNoTranslation('Start', 'de')).toBe(false);
   });
 });

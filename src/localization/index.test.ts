@@ -1,6 +1,3 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -235,13 +232,8 @@ it('restarts the application through the platform', async () => {
   expect(restart.restarts).toBe(1);
 });
 
-const turkishPending = readFileSync(join(__dirname, '../generated/translations/tr.ts'), 'utf8').startsWith(
-  '// TRANSLATION PENDING',
-);
-(turkishPending ? it.skip : it)('translates "profile.tradelink.title" in Turkish', async () => {
-  const english = t('profile.tradelink.title');
+it('translates "profile.tradelink.title" in Turkish', async () => {
   await setLocale('tr');
-  const turkish = t('profile.tradelink.title');
-  expect(turkish).not.toBe(english);
-  expect(turkish).not.toBe('profile.tradelink.title');
+  expect(t('profile.tradelink.title')).toBe('Takas bağlantısı');
+  expect(tr('Not enough balance')).toBe('Not enough balance');
 });

@@ -525,7 +525,7 @@ export default {
     action_button: 'Začít a získat {}',
     stats: {
       title: 'O úkolu',
-      time_reward: '{} minut',
+      time_reward: '{} min',
       difficulty: 'Obtížnost: {}',
       reward: '{} mincí',
     },

@@ -96,7 +96,7 @@ export default {
       sell_action_button: 'Sælg',
       withdraw_action_button: 'Hæv',
       name: 'Navn',
-      status: 'Tilstand',
+      status: 'Status',
       statuses: {
         purchased: 'Købt',
         sold: 'Solgt',
@@ -231,10 +231,10 @@ export default {
       action_button: 'Åbn',
     },
     lootably: {
-      action_button_card: 'Gå i gang',
+      action_button_card: 'Start',
     },
     zentreo: {
-      action_button_card: 'Gå i gang',
+      action_button_card: 'Start',
       banner: {
         title: 'Zentreo-opgaver',
         subtitle: 'Installér apps, nå målet, og få mønter',

@@ -1,7 +1,7 @@
 // German catalogue.
 export default {
   main_page: {
-    shop: 'Skin-Shop',
+    shop: 'Shop',
     view_all: 'Alle ansehen',
     daily_bonus: 'Tagesbonus',
     offers: 'Aufgaben',
@@ -22,7 +22,7 @@ export default {
     buy_action_button: 'Kaufen',
   },
   market: {
-    title: 'Skin-Shop',
+    title: 'Shop',
     categories: {
       title: 'Kategorien',
       items: {
@@ -52,7 +52,7 @@ export default {
   footer: {
     dashboard: 'Start',
     games: 'Verdienen',
-    shop: 'Skin-Shop',
+    shop: 'Shop',
     leaders: 'Liga',
     profile: 'Profil',
   },
@@ -96,7 +96,7 @@ export default {
       sell_action_button: 'Verkaufen',
       withdraw_action_button: 'Auszahlen',
       name: 'Bezeichnung',
-      status: 'Stand',
+      status: 'Status',
       statuses: {
         purchased: 'Gekauft',
         sold: 'Verkauft',
@@ -245,7 +245,7 @@ export default {
   settings: {
     title: 'Einstellungen',
     account_id: 'Konto-ID: {}',
-    app_version: 'App-Version {}',
+    app_version: 'Version {}',
     about: {
       title: 'Über die App',
       rules: 'Nutzungsbedingungen',
@@ -375,7 +375,7 @@ export default {
     action_button_back: 'Zurück',
     topics: {
       app: {
-        title: 'App & Technik',
+        title: 'App',
         description: 'Fehler, Updates und Sicherheit',
       },
       offers: {

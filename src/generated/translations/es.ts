@@ -525,7 +525,7 @@ export default {
     action_button: 'Empezar y ganar {}',
     stats: {
       title: 'Sobre la tarea',
-      time_reward: '{} minutos',
+      time_reward: '{} min',
       difficulty: 'Dificultad: {}',
       reward: '{} monedas',
     },

@@ -31,7 +31,7 @@ export default {
         knife: 'Couteaux',
         sniper_rifle: 'Fusils de précision',
         gloves: 'Gants',
-        agent: 'Personnages',
+        agent: 'Agents',
         rifle: 'Fusils',
         smg: 'Mitraillettes',
         shotgun: 'Fusils à pompe',
@@ -525,7 +525,7 @@ export default {
     action_button: 'Commencer et gagner {}',
     stats: {
       title: 'À propos de la mission',
-      time_reward: '{} minutes',
+      time_reward: '{} min',
       difficulty: 'Difficulté : {}',
       reward: '{} pièces',
     },

@@ -96,7 +96,7 @@ export default {
       sell_action_button: 'Sprzedaj',
       withdraw_action_button: 'Wypłać',
       name: 'Nazwa',
-      status: 'Stan',
+      status: 'Status',
       statuses: {
         purchased: 'Kupiony',
         sold: 'Sprzedany',
@@ -525,7 +525,7 @@ export default {
     action_button: 'Zacznij i zdobądź {}',
     stats: {
       title: 'O zadaniu',
-      time_reward: '{} minut',
+      time_reward: '{} min',
       difficulty: 'Poziom: {}',
       reward: '{} monet',
     },

@@ -96,7 +96,7 @@ export default {
       sell_action_button: 'Vender',
       withdraw_action_button: 'Retirar',
       name: 'Nome',
-      status: 'Situação',
+      status: 'Status',
       statuses: {
         purchased: 'Comprada',
         sold: 'Vendida',
@@ -525,7 +525,7 @@ export default {
     action_button: 'Começar e ganhar {}',
     stats: {
       title: 'Sobre a tarefa',
-      time_reward: '{} minutos',
+      time_reward: '{} min',
       difficulty: 'Dificuldade: {}',
       reward: '{} moedas',
     },

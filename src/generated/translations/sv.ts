@@ -96,7 +96,7 @@ export default {
       sell_action_button: 'Sälj',
       withdraw_action_button: 'Ta ut',
       name: 'Namn',
-      status: 'Läge',
+      status: 'Status',
       statuses: {
         purchased: 'Köpt',
         sold: 'Såld',
@@ -245,7 +245,7 @@ export default {
   settings: {
     title: 'Inställningar',
     account_id: 'Konto-ID: {}',
-    app_version: 'Appversion {}',
+    app_version: 'Version {}',
     about: {
       title: 'Om appen',
       rules: 'Användarvillkor',
@@ -525,7 +525,7 @@ export default {
     action_button: 'Starta och få {}',
     stats: {
       title: 'Om uppdraget',
-      time_reward: '{} minuter',
+      time_reward: '{} min',
       difficulty: 'Svårighetsgrad: {}',
       reward: '{} mynt',
     },
