@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { exportJWK, generateKeyPair, SignJWT, createLocalJWKSet } from 'jose';
+import { User } from '../../src/model/user';
 import { sha256 } from '../src/services/tokens';
 import { startServer, type TestServer } from './helpers';
 
@@ -43,6 +44,7 @@ describe('e-mail sign-in and the start-up answer', () => {
     });
     assert.equal('error' in account, false);
     assert.deepEqual(Object.keys(account).sort(), [...ACCOUNT_KEYS].sort());
+    assert.equal(User.fromJson(account).email, 'alice@example.com');
     assert.equal(account.email, 'alice@example.com');
     assert.equal(account.balance, 0);
 
@@ -250,7 +252,7 @@ describe('identity tokens', () => {
         idToken: await sign({ email: 'g@example.com', email_verified: true }),
         email: 'g@example.com',
       });
-      assert.equal(typeof ok.uuid, 'string');
+      assert.equal(User.fromJson(ok).uuid, ok.uuid, 'the account parses with the client record');
       assert.equal(ok.email, 'g@example.com');
       const wrongAudience = await s.v1('auth/google', { idToken: await sign({}, 'someone-else'), email: '' });
       assert.equal(wrongAudience.message, 'IDENTITY_TOKEN_INVALID');
@@ -291,7 +293,7 @@ describe('identity tokens', () => {
         ...fields,
         identityToken: await sign('https://appleid.apple.com'),
       });
-      assert.equal(apple.uuid, byEmail.uuid);
+      assert.equal(User.fromJson(apple).uuid, byEmail.uuid);
       const otherIssuer = await s.v1('auth/apple', {
         ...fields,
         identityToken: await sign('https://evil.example'),
