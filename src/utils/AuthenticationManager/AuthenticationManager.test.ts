@@ -213,6 +213,8 @@ describe('the start-up answer', () => {
     ['2.7', false],
     ['2.70', false],
     ['1.5', false],
+    // A decimal number, not a version text: "2.10" is 2.1, below 2.7.
+    ['2.10', false],
     ['2.8', true],
     ['3', true],
     [undefined, false],
@@ -267,6 +269,12 @@ describe('the start-up answer', () => {
       isInfluence: false,
     });
     expect(s.actions).not.toContain('SetInfluenceStatus');
+  });
+
+  it('reads a null "games" or "offers" as an empty list', async () => {
+    const s = setup({ reply: answer({ games: null, offers: null }) });
+    await expect(s.manager().init()).resolves.toBe('completed');
+    expect(s.store.getState()).toMatchObject({ gameProviders: [], offerProviders: [], uuid: 'uuid-42' });
   });
 
   it.each([

@@ -121,9 +121,10 @@ function optionalText(answer: Record<string, unknown>, key: string): string | nu
   return v;
 }
 
+/** A list that may be left out; null counts as left out, as it does for the texts. */
 function optionalList(answer: Record<string, unknown>, key: string): unknown[] {
   const v = answer[key];
-  if (v === undefined) return [];
+  if (v === undefined || v === null) return [];
   if (!Array.isArray(v)) throw new AnswerError(key);
   return v;
 }
