@@ -1,0 +1,36 @@
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { setUrlLauncherForTests } from '../platform/urlLauncher';
+import { FakeUrlLauncher } from '../platform/urlLauncher.fake';
+import { defaultStoreUrl } from './login/links';
+import { UPDATE_TEXT, UpdatePage } from './UpdatePage';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: jest.fn(),
+}));
+
+let launcher: FakeUrlLauncher;
+beforeEach(() => {
+  launcher = new FakeUrlLauncher();
+  setUrlLauncherForTests(launcher);
+});
+afterEach(() => setUrlLauncherForTests(null));
+
+const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.zentreo.next';
+
+it.each([
+  ['the "app_url" argument', { app_url: STORE_LINK }, STORE_LINK],
+  ['no arguments: the default store link', undefined, defaultStoreUrl()],
+  ['arguments without "app_url": the default store link', { other: 'x' }, defaultStoreUrl()],
+  ['an "app_url" that is not a text: the default store link', { app_url: 7 }, defaultStoreUrl()],
+])('"Обновить" opens %s', async (_name, params, expected) => {
+  (useRoute as jest.Mock).mockReturnValue({ key: 'update', name: '/update', params });
+  render(<UpdatePage />);
+  expect(screen.getByText('Обновление')).toBeTruthy();
+  expect(screen.getByText(UPDATE_TEXT)).toBeTruthy();
+  fireEvent.press(screen.getByText('Обновить'));
+  await waitFor(() => expect(launcher.opened).toEqual([expected]));
+});
