@@ -78,6 +78,12 @@ describe('tr', () => {
     expect(tr(text, 'argument')).toBe(text);
   });
 
+  it('types the catalogue keys: a misspelled key does not compile', () => {
+    // @ts-expect-error -- "titel" is not a key of the catalogue
+    expect(t('profile.tradelink.titel')).toBe('profile.tradelink.titel');
+    expect(t('profile.tradelink.title')).toBe('Trade link');
+  });
+
   it('does not fill the gaps of the current language from English', async () => {
     await setLocale('ru');
     expect(t('profile.tradelink.title')).toBe('Трейд-ссылка');
