@@ -120,7 +120,6 @@ const INTERNATIONAL_WORDS = new Set(
     'Lootably',
     'Quiz',
     'Aim',
-    'Email',
   ].map((w) => w.toLowerCase()),
 );
 
