@@ -1,5 +1,6 @@
 // Deep links: the URL path of a screen is its route name, so a fresh page load at a
-// footer tab's path (served through the server's fallback to index.html) opens that screen.
+// footer tab's path (served through the server's fallback to index.html) opens that screen. These
+// pages have no stored account: "/main" then runs the session start-up, which moves on to sign-in.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { launchBrowser, waitForScreen, withPage } from '../lib/browser.mjs';
@@ -20,7 +21,12 @@ for (const route of TABS) {
       const response = await page.goto(route);
       assert.equal(response?.status(), 200);
       await waitForScreen(page, route);
-      assert.equal(new URL(page.url()).pathname, route);
+      if (route === '/main') {
+        await waitForScreen(page, '/login');
+        assert.equal(new URL(page.url()).pathname, '/login');
+      } else {
+        assert.equal(new URL(page.url()).pathname, route);
+      }
     });
   });
 }
