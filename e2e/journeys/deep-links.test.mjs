@@ -3,7 +3,7 @@
 // pages have no stored account: "/main" then runs the session start-up, which moves on to sign-in.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launchBrowser, waitForScreen, withPage } from '../lib/browser.mjs';
+import { firstScreen, launchBrowser, recordFirstScreen, waitForScreen, withPage } from '../lib/browser.mjs';
 
 const TABS = ['/main', '/games', '/market', '/league/list', '/profile'];
 
@@ -18,9 +18,10 @@ after(async () => {
 for (const route of TABS) {
   test(`loading ${route} opens its screen`, async () => {
     await withPage(browser, `deep-link${route}`, async ({ page }) => {
+      await page.addInitScript(recordFirstScreen);
       const response = await page.goto(route);
       assert.equal(response?.status(), 200);
-      await waitForScreen(page, route);
+      assert.equal(await firstScreen(page), `screen:${route}`);
       if (route === '/main') {
         await waitForScreen(page, '/login');
         assert.equal(new URL(page.url()).pathname, '/login');

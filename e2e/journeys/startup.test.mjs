@@ -2,7 +2,14 @@
 // account the session start-up then sends it on to "/login".
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { bootTimes, launchBrowser, waitForScreen, withPage } from '../lib/browser.mjs';
+import {
+  bootTimes,
+  firstScreen,
+  launchBrowser,
+  recordFirstScreen,
+  waitForScreen,
+  withPage,
+} from '../lib/browser.mjs';
 
 let browser;
 before(async () => {
@@ -12,23 +19,11 @@ after(async () => {
   await browser?.close();
 });
 
-/** Records the first screen the app draws, before any redirect. */
-const recordFirstScreen = () => {
-  const observer = new MutationObserver(() => {
-    const el = document.querySelector('[data-testid^="screen:"]');
-    if (!el || window.__firstScreen) return;
-    window.__firstScreen = el.getAttribute('data-testid');
-    observer.disconnect();
-  });
-  observer.observe(document, { childList: true, subtree: true });
-};
-
 test('a fresh browser opens on /main, drawn after the 350 ms start-up pause', async () => {
   await withPage(browser, 'startup-main', async ({ page, problems }) => {
     await page.addInitScript(recordFirstScreen);
     await page.goto('/');
-    await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 15_000 });
-    const first = await page.evaluate(() => window.__firstScreen);
+    const first = await firstScreen(page);
     assert.equal(first, 'screen:/main', 'the first screen drawn is /main');
 
     // No account is stored: the session start-up moves on to sign-in.

@@ -176,3 +176,23 @@ export async function withPage(browser, name, fn, contextOptions = {}) {
     await context.close().catch(() => {});
   }
 }
+
+/**
+ * An init script (for `page.addInitScript`) that records, in `window.__firstScreen`, the testID of
+ * the first screen the app draws, before any redirect replaces it.
+ */
+export const recordFirstScreen = () => {
+  const observer = new MutationObserver(() => {
+    const el = document.querySelector('[data-testid^="screen:"]');
+    if (!el || window.__firstScreen) return;
+    window.__firstScreen = el.getAttribute('data-testid');
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+};
+
+/** The testID of the first screen drawn since the page loaded (needs `recordFirstScreen`). */
+export async function firstScreen(page, { timeout = 15_000 } = {}) {
+  await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout });
+  return page.evaluate(() => window.__firstScreen);
+}
