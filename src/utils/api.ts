@@ -25,18 +25,6 @@ export type RequestFields = Readonly<Record<string, FieldValue>>;
 
 const POST_POLICY: RetryPolicy = { maxAttempts: 10, retryIf: retryEveryFailure };
 
-/** Sign-in credentials, masked in the debug log like the tokens the logger masks by name. */
-const CREDENTIAL_FIELDS = new Set(['idToken', 'identityToken', 'authorizationCode', 'code']);
-
-function loggable(body: Record<string, FieldValue>): Record<string, FieldValue> {
-  return Object.fromEntries(
-    Object.entries(body).map(([k, v]) => [
-      k,
-      CREDENTIAL_FIELDS.has(k) && v !== null && v !== '' ? '[redacted]' : v,
-    ]),
-  );
-}
-
 /**
  * The version-1 backend client. Every call is one POST whose JSON body holds "api_token", "version" and
  * "platform" followed by the call's own fields. Create one per operation with the current session token
@@ -65,7 +53,7 @@ export class API {
     if (typeof this.base !== 'string') throw this.base;
     const body = { api_token: this.apiToken, version: this.version, platform: this.platform, ...fields };
     const url = this.base + path;
-    logger.debug(`POST ${url}`, loggable(body));
+    logger.debug(`POST ${url}`, body);
     return sendWithRetry(
       {
         method: 'POST',
