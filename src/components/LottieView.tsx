@@ -7,21 +7,9 @@ import LottieView, { type LottieViewProps } from 'lottie-react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import type { AnimationAsset } from '../utils/assets';
-import { getHorizontalSize } from '../utils/math';
-import { animationAspect } from './animationAspect';
+import { animationSize, type LottieAnimationProps } from './animationAspect';
 
-export { animationAspect } from './animationAspect';
-
-export interface LottieAnimationProps {
-  /** A parsed Lottie document, e.g. `getAnimationAsset('assets/animations/loading.json')`. */
-  source: AnimationAsset | undefined;
-  /** Width in design units. */
-  width: number;
-  loop?: boolean;
-  autoPlay?: boolean;
-  testID?: string;
-}
+export { animationAspect, type LottieAnimationProps } from './animationAspect';
 
 export function LottieAnimation({
   source,
@@ -30,8 +18,7 @@ export function LottieAnimation({
   autoPlay = true,
   testID,
 }: LottieAnimationProps) {
-  const w = getHorizontalSize(width);
-  const size = { width: w, height: w / animationAspect(source) };
+  const size = animationSize(source, width);
   // A missing animation leaves its space empty rather than failing the screen.
   if (source === undefined) return <View style={size} testID={testID} />;
   return (

@@ -9,11 +9,9 @@ import LottieView, { type LottieViewProps } from 'lottie-react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import type { AnimationAsset } from '../utils/assets';
-import { getHorizontalSize } from '../utils/math';
-import { animationAspect } from './animationAspect';
+import { animationSize, type LottieAnimationProps } from './animationAspect';
 
-export { animationAspect } from './animationAspect';
+export { animationAspect, type LottieAnimationProps } from './animationAspect';
 
 /** Where the web build serves the player's WASM (copied from @lottiefiles/dotlottie-web/dist). */
 export const LOTTIE_WASM_PATH = '/dotlottie-player.wasm';
@@ -36,14 +34,6 @@ export function LottiePreload() {
   );
 }
 
-export interface LottieAnimationProps {
-  source: AnimationAsset | undefined;
-  width: number;
-  loop?: boolean;
-  autoPlay?: boolean;
-  testID?: string;
-}
-
 export function LottieAnimation({
   source,
   width,
@@ -51,8 +41,7 @@ export function LottieAnimation({
   autoPlay = true,
   testID,
 }: LottieAnimationProps) {
-  const w = getHorizontalSize(width);
-  const size = { width: w, height: w / animationAspect(source) };
+  const size = animationSize(source, width);
   if (source === undefined) return <View style={size} testID={testID} />;
   return (
     <View style={size} testID={testID}>
