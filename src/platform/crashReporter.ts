@@ -1,15 +1,9 @@
-import { logger } from '../utils/logger';
+import { debugLogCrashReporter } from './crashReporter.debugLog';
 import type { CrashReporter } from './crashReporter.types';
 import { createPort } from './port';
 
 /** Device adapter. Until the crash-reporting service is wired in, reports go to the debug log. */
-const deviceAdapter: CrashReporter = {
-  async recordError(error, reason) {
-    logger.warn(`non-fatal: ${reason}`, error);
-  },
-};
-
-const port = createPort<CrashReporter>(deviceAdapter);
+const port = createPort<CrashReporter>(debugLogCrashReporter);
 
 export const crashReporter: CrashReporter = port.api;
 /** Tests: use `fake` instead of the crash-reporting service; null restores it. */
