@@ -2,18 +2,9 @@
 // port (reference backend with a fresh database when present, else the static
 // server), runs the journeys in e2e/journeys/ with node's test runner, stops the server.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import os from 'node:os';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import {
-  buildWeb,
-  freePort,
-  referenceServerEntry,
-  root,
-  startServer,
-  stopChild,
-  waitForHttp,
-} from '../scripts/lib/tooling.mjs';
+import { buildWeb, root, startScratchServer } from '../scripts/lib/tooling.mjs';
 
 const journeysDir = path.join(root, 'e2e', 'journeys');
 
@@ -34,23 +25,11 @@ async function main() {
 
   await buildWeb();
 
-  const port = await freePort();
-  const tempDir = mkdtempSync(path.join(os.tmpdir(), 'zentreo-e2e-'));
-  const env = existsSync(referenceServerEntry)
-    ? { NODE_ENV: 'development', ZENTREO_DB: path.join(tempDir, 'zentreo.sqlite') }
-    : {};
-  const { child, kind } = startServer({ port, env, stdio: ['ignore', 'pipe', 'pipe'] });
-  let serverLog = '';
-  const keep = (chunk) => {
-    serverLog = (serverLog + chunk.toString()).slice(-20_000);
-  };
-  child.stdout.on('data', keep);
-  child.stderr.on('data', keep);
-
-  const baseURL = `http://127.0.0.1:${port}`;
+  const server = await startScratchServer('zentreo-e2e-');
+  const { baseURL, kind } = server;
   let code = 1;
   try {
-    await waitForHttp(`${baseURL}/`, { child, timeoutMs: 90_000 });
+    await server.ready();
     console.log(`e2e: ${kind} on ${baseURL}`);
     code = await new Promise((resolve, reject) => {
       const runner = spawn(process.execPath, ['--test', '--test-concurrency=1', ...journeys], {
@@ -65,11 +44,10 @@ async function main() {
     console.error(`e2e: ${error.message}`);
     code = 1;
   } finally {
-    await stopChild(child);
-    rmSync(tempDir, { recursive: true, force: true });
+    await server.stop();
   }
-  if (code !== 0 && serverLog.trim() !== '') {
-    console.error(`\ne2e: last output of the ${kind}:\n${serverLog.trimEnd()}`);
+  if (code !== 0 && server.log().trim() !== '') {
+    console.error(`\ne2e: last output of the ${kind}:\n${server.log().trimEnd()}`);
   }
   return code;
 }

@@ -10,19 +10,10 @@
 //
 // Requests to other hosts than the local server are blocked, so the pictures do not depend on the
 // network and show what the app draws offline.
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import os from 'node:os';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import {
-  buildWeb,
-  freePort,
-  referenceServerEntry,
-  root,
-  startServer,
-  stopChild,
-  waitForHttp,
-} from './lib/tooling.mjs';
+import { buildWeb, root, startScratchServer } from './lib/tooling.mjs';
 
 const outDir = path.join(root, 'artifacts', 'screenshots');
 const SEED_EMAIL = 'screens@zentreo.test';
@@ -217,21 +208,8 @@ async function main() {
 
   await buildWeb();
 
-  const port = await freePort();
-  const tempDir = mkdtempSync(path.join(os.tmpdir(), 'zentreo-screens-'));
-  const useReference = existsSync(referenceServerEntry);
-  const env = useReference
-    ? { NODE_ENV: 'development', ZENTREO_DB: path.join(tempDir, 'zentreo.sqlite') }
-    : {};
-  const { child, kind } = startServer({ port, env, stdio: ['ignore', 'pipe', 'pipe'] });
-  let serverLog = '';
-  const keep = (chunk) => {
-    serverLog = (serverLog + chunk.toString()).slice(-20_000);
-  };
-  child.stdout.on('data', keep);
-  child.stderr.on('data', keep);
-
-  const baseURL = `http://127.0.0.1:${port}`;
+  const server = await startScratchServer('zentreo-screens-');
+  const { baseURL, kind, useReference } = server;
   // The browser helpers read the server address when they are loaded.
   process.env.ZENTREO_E2E_BASE_URL = baseURL;
   const lib = await import('../e2e/lib/browser.mjs');
@@ -239,7 +217,7 @@ async function main() {
   let browser;
   let failed = 0;
   try {
-    await waitForHttp(`${baseURL}/`, { child, timeoutMs: 90_000 });
+    await server.ready();
     console.log(`screenshots: ${kind} on ${baseURL}`);
 
     let seedData;
@@ -287,11 +265,10 @@ async function main() {
     );
   } finally {
     await browser?.close().catch(() => {});
-    await stopChild(child);
-    rmSync(tempDir, { recursive: true, force: true });
+    await server.stop();
   }
-  if (failed > 0 && serverLog.trim() !== '') {
-    console.error(`\nscreenshots: last output of the ${kind}:\n${serverLog.trimEnd().slice(-4000)}`);
+  if (failed > 0 && server.log().trim() !== '') {
+    console.error(`\nscreenshots: last output of the ${kind}:\n${server.log().trimEnd().slice(-4000)}`);
   }
   return failed > 0 ? 1 : 0;
 }

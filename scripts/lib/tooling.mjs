@@ -1,7 +1,8 @@
 // Shared pieces of the project's scripts: dependency check, web build, server start-up.
 import { spawn } from 'node:child_process';
-import { existsSync, lstatSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, lstatSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -169,6 +170,41 @@ export function startServer({ port, webDir = distDir, env = {}, stdio = 'inherit
     env: { ...process.env, ...env, PORT: String(port), ZENTREO_WEB_DIR: webDir },
   });
   return { child, kind: useReference ? 'reference server' : 'static web server (serve-web)' };
+}
+
+/**
+ * Starts a server for one harness run on a free port: the reference backend on a fresh temporary
+ * database with its development routes on when it exists, else the static web server. Keeps the
+ * server's last output for a report after a failure; `stop()` also removes the database.
+ */
+export async function startScratchServer(tempPrefix) {
+  const port = await freePort();
+  const tempDir = mkdtempSync(path.join(os.tmpdir(), tempPrefix));
+  const useReference = existsSync(referenceServerEntry);
+  const env = useReference
+    ? { NODE_ENV: 'development', ZENTREO_DB: path.join(tempDir, 'zentreo.sqlite') }
+    : {};
+  const { child, kind } = startServer({ port, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  let output = '';
+  const keep = (chunk) => {
+    output = (output + chunk.toString()).slice(-20_000);
+  };
+  child.stdout.on('data', keep);
+  child.stderr.on('data', keep);
+  const baseURL = `http://127.0.0.1:${port}`;
+  return {
+    baseURL,
+    kind,
+    useReference,
+    /** The server's last output. */
+    log: () => output,
+    /** Resolves once the server answers at "/". */
+    ready: () => waitForHttp(`${baseURL}/`, { child, timeoutMs: 90_000 }),
+    async stop() {
+      await stopChild(child);
+      rmSync(tempDir, { recursive: true, force: true });
+    },
+  };
 }
 
 /** Polls a URL until it answers with any HTTP status, or fails after the timeout. */
