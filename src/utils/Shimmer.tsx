@@ -97,41 +97,34 @@ export function ShimmerCard({
   );
 }
 
-/** Placeholder of the page header's balance (50 × 15). */
-export function HeaderBalancePlaceholder() {
+/** A placeholder bar of the headers and the profile, in the market cards' colours. */
+function HeaderPlaceholderBar({
+  width,
+  height,
+  testID,
+}: Pick<ShimmerBarProps, 'width' | 'height' | 'testID'>) {
   return (
     <ShimmerBar
-      width={50}
-      height={15}
+      width={width}
+      height={height}
       base={ColorConstant.marketCardBackground}
       highlight={ColorConstant.marketCardBackground2}
-      testID="shimmer:balance"
+      testID={testID}
     />
   );
+}
+
+/** Placeholder of the page header's balance (50 × 15). */
+export function HeaderBalancePlaceholder() {
+  return <HeaderPlaceholderBar width={50} height={15} testID="shimmer:balance" />;
 }
 
 /** Placeholder of the profile's balance figure (50 × 20). */
 export function ProfileBalancePlaceholder() {
-  return (
-    <ShimmerBar
-      width={50}
-      height={20}
-      base={ColorConstant.marketCardBackground}
-      highlight={ColorConstant.marketCardBackground2}
-      testID="shimmer:balance"
-    />
-  );
+  return <HeaderPlaceholderBar width={50} height={20} testID="shimmer:balance" />;
 }
 
 /** Placeholder of the main page header's nickname (100 × 20). */
 export function NicknamePlaceholder() {
-  return (
-    <ShimmerBar
-      width={100}
-      height={20}
-      base={ColorConstant.marketCardBackground}
-      highlight={ColorConstant.marketCardBackground2}
-      testID="shimmer:nickname"
-    />
-  );
+  return <HeaderPlaceholderBar width={100} height={20} testID="shimmer:nickname" />;
 }
