@@ -1,10 +1,9 @@
 // End-to-end harness: builds the web app when needed, starts the server on a free
 // port (reference backend with a fresh database when present, else the static
 // server), runs the journeys in e2e/journeys/ with node's test runner, stops the server.
-import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { buildWeb, root, startScratchServer } from '../scripts/lib/tooling.mjs';
+import { buildWeb, root, run, startScratchServer } from '../scripts/lib/tooling.mjs';
 
 const journeysDir = path.join(root, 'e2e', 'journeys');
 
@@ -31,14 +30,8 @@ async function main() {
   try {
     await server.ready();
     console.log(`e2e: ${kind} on ${baseURL}`);
-    code = await new Promise((resolve, reject) => {
-      const runner = spawn(process.execPath, ['--test', '--test-concurrency=1', ...journeys], {
-        cwd: root,
-        stdio: 'inherit',
-        env: { ...process.env, ZENTREO_E2E_BASE_URL: baseURL },
-      });
-      runner.on('error', reject);
-      runner.on('exit', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0)));
+    code = await run(process.execPath, ['--test', '--test-concurrency=1', ...journeys], {
+      env: { ...process.env, ZENTREO_E2E_BASE_URL: baseURL },
     });
   } catch (error) {
     console.error(`e2e: ${error.message}`);
