@@ -7,7 +7,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/lib/browser.mjs';
 import { createWebServer } from '../scripts/serve-web.mjs';
-import { buildWeb, distDir, ensureDependencies, root, runOrThrow } from '../scripts/lib/tooling.mjs';
+import { buildWeb, distDir, ensureDependencies, exportWeb, root } from '../scripts/lib/tooling.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const blankDir = path.join(root, 'bench', 'blank');
@@ -15,11 +15,7 @@ const blankDist = path.join(blankDir, 'dist');
 
 async function buildBlank() {
   console.log('Building the blank Expo app (bench/blank)...');
-  await runOrThrow(
-    process.execPath,
-    [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', 'dist'],
-    { cwd: blankDir, env: { ...process.env, CI: '1' } },
-  );
+  await exportWeb({ cwd: blankDir, env: { ...process.env, CI: '1' } });
   if (existsSync(path.join(blankDir, 'node_modules'))) {
     throw new Error(
       'bench/blank/node_modules appeared: the blank app must resolve from the root node_modules',

@@ -124,6 +124,15 @@ export function webBuildIsStale() {
   return built === 0 || built < newestSource();
 }
 
+/** `expo export -p web` of the Expo app in `cwd` into its dist/ folder. */
+export function exportWeb({ cwd = root, env } = {}) {
+  const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
+  return runOrThrow(process.execPath, [expoCli, 'export', '-p', 'web', '--output-dir', 'dist'], {
+    cwd,
+    ...(env ? { env } : {}),
+  });
+}
+
 /** Exports the web app into dist/ (skipped when it is up to date, unless forced). */
 export async function buildWeb({ force = false } = {}) {
   if (!force && !webBuildIsStale()) {
@@ -131,14 +140,7 @@ export async function buildWeb({ force = false } = {}) {
     return false;
   }
   console.log('Building the web app (expo export -p web)...');
-  await runOrThrow(process.execPath, [
-    path.join(root, 'node_modules', 'expo', 'bin', 'cli'),
-    'export',
-    '-p',
-    'web',
-    '--output-dir',
-    'dist',
-  ]);
+  await exportWeb();
   return true;
 }
 
