@@ -1,10 +1,5 @@
 import type { AndroidDeviceFacts, DeviceInfo, IosDeviceFacts } from './deviceInfo.types';
-
-type Answer<T> = T | Error;
-const give = async <T>(a: Answer<T>): Promise<T> => {
-  if (a instanceof Error) throw a;
-  return a;
-};
+import { give, type Answer } from './fakeAnswer';
 
 /** A device whose answers are set field by field; an Error makes that call reject. */
 export class FakeDeviceInfo implements DeviceInfo {

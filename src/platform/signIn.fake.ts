@@ -1,10 +1,5 @@
 import type { AppleCredential, GoogleAccount, SignIn } from './signIn.types';
-
-type Answer<T> = T | Error;
-const give = async <T>(a: Answer<T>): Promise<T> => {
-  if (a instanceof Error) throw a;
-  return a;
-};
+import { give, type Answer } from './fakeAnswer';
 
 /** Scripted sign-in sheets; an Error makes that step reject. */
 export class FakeSignIn implements SignIn {
