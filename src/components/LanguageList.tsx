@@ -6,10 +6,11 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import BookIcon from '../../assets/images/SettingsPage/book.svg';
 import { restartApp, setLocale, t, useLocale, type Locale } from '../localization';
+import { ColorConstant } from '../utils/ColorConstant';
 import { logger } from '../utils/logger';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../utils/math';
+import { AssetSvg } from './AssetSvg';
 
 /** The picker's entries, in the order it lists them, with the name each language calls itself. */
 export const LANGUAGE_CHOICES: readonly { code: Locale; name: string }[] = [
@@ -30,11 +31,9 @@ export const LANGUAGE_CHOICES: readonly { code: Locale; name: string }[] = [
   { code: 'sv', name: 'Svenska' },
 ];
 
-const ROW_BACKGROUND = '#101521';
 const LIST_BACKGROUND = '#161C2B';
 const SELECTED_BACKGROUND = '#1C2539';
 const HINT_COLOR = '#A4A8B0';
-const ACCENT = '#0C6BFD';
 /** Rows shown before the open list scrolls. */
 const VISIBLE_ROWS = 5.5;
 
@@ -160,7 +159,7 @@ export function LanguageContent() {
           { width: icon, height: getVerticalSize(36), marginRight: getHorizontalSize(12) },
         ]}
       >
-        <BookIcon width={icon} height={icon} />
+        <AssetSvg path="assets/images/SettingsPage/book.svg" width={icon} height={icon} />
       </View>
       <LanguageList />
     </Pressable>
@@ -171,7 +170,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: ROW_BACKGROUND,
+    backgroundColor: ColorConstant.categoryCardBackground,
     borderRadius: 10,
   },
   iconBox: {
@@ -214,6 +213,6 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: ACCENT,
+    backgroundColor: ColorConstant.blue,
   },
 });
