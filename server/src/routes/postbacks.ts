@@ -4,7 +4,7 @@ import type { Context } from '../context';
 import { fail } from '../http';
 import { toCents } from '../money';
 import { baseUrl } from '../services/catalog';
-import { Action, earn, post } from '../services/ledger';
+import { Action, earn, unearn } from '../services/ledger';
 import { sameText } from '../services/tokens';
 
 type Signature =
@@ -259,10 +259,11 @@ export function postbackRoutes(app: FastifyInstance, ctx: Context) {
         return { success: false, message: 'TRANSACTION_NOT_FOUND' };
       if (existing.reversed_at !== null) return { success: true, duplicate: true };
       await trx.updateTable('postbacks').set({ reversed_at: now }).where('id', '=', existing.id).execute();
-      await post(
+      await unearn(
         trx,
         user.id,
-        -Number(existing.amount_cents),
+        Number(existing.amount_cents),
+        ref,
         {
           action: Action.offers,
           kind: 'offer_reversal',
@@ -271,25 +272,6 @@ export function postbackRoutes(app: FastifyInstance, ctx: Context) {
         },
         now,
       );
-      const share = await trx
-        .selectFrom('ledger')
-        .select(['user_id', 'amount_cents'])
-        .where('ref', '=', `share:${ref}`)
-        .executeTakeFirst();
-      if (share) {
-        await post(
-          trx,
-          share.user_id,
-          -Number(share.amount_cents),
-          {
-            action: Action.offers,
-            kind: 'referral_share_reversal',
-            data: 'Referral reward reversed',
-            ref: `share-reversal:${ref}`,
-          },
-          now,
-        );
-      }
       return { success: true };
     });
   };

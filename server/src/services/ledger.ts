@@ -78,6 +78,10 @@ export async function debitIfCovered(
   return record(trx, userId, -cents, Number(row.balance_cents), m, now);
 }
 
+function shareRef(ref: string): string {
+  return `share:${ref}`;
+}
+
 /**
  * Credits something the user earned, and the referral share of it to whoever invited the user.
  * Returns the user's new balance.
@@ -106,10 +110,37 @@ export async function earn(
         action: Action.offers,
         kind: 'referral_share',
         data: 'Referral reward',
-        ref: m.ref ? `share:${m.ref}` : null,
+        ref: m.ref ? shareRef(m.ref) : null,
       },
       now,
     );
   }
   return balance;
+}
+
+/**
+ * Takes back an earning credited with `earn` under `ref`: `cents` from the user, and the referral share
+ * paid on it from the inviter, even when that leaves either of them in debt.
+ */
+export async function unearn(trx: Trx, userId: number, cents: number, ref: string, m: Movement, now: number) {
+  await post(trx, userId, -cents, m, now);
+  const share = await trx
+    .selectFrom('ledger')
+    .select(['user_id', 'amount_cents'])
+    .where('ref', '=', shareRef(ref))
+    .executeTakeFirst();
+  if (share) {
+    await post(
+      trx,
+      share.user_id,
+      -Number(share.amount_cents),
+      {
+        action: Action.offers,
+        kind: 'referral_share_reversal',
+        data: 'Referral reward reversed',
+        ref: `share-reversal:${ref}`,
+      },
+      now,
+    );
+  }
 }
