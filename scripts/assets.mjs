@@ -9,7 +9,7 @@
 //   npm run assets -- covert bg1   render the sources whose path contains one of the words
 //   npm run assets -- --sheet      also write artifacts/assets-sheet.png, every asset on the page colour
 //
-// Rendering runs in headless Chromium through playwright-core (CHROMIUM_PATH, default /usr/bin/chromium),
+// Rendering runs in headless Chromium through playwright-core (found as the e2e harness finds it),
 // so the output depends only on the sources, the fonts and the browser build. PNGs are then reduced to
 // a 256-colour palette (median cut with error diffusion) by the code at the end of this file.
 import {
@@ -27,6 +27,7 @@ import { dirname, extname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { deflateSync, inflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { findChromium } from '../e2e/lib/browser.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const SRC = join(ROOT, 'assets', 'src');
@@ -394,7 +395,7 @@ async function main() {
     .filter((f) => f.endsWith('.svg'))
     .filter((f) => words.length === 0 || words.some((w) => relative(SRC, f).includes(w)));
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    executablePath: findChromium(),
     args: ['--allow-file-access-from-files', '--font-render-hinting=none'],
   });
   try {
