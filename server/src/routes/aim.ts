@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { currentUser, fail, v1Auth, v1Body } from '../http';
+import { cooldownOf, coolingDown } from '../services/games';
 import { Action, earn } from '../services/ledger';
 import { addExperience } from '../services/league';
-import { START_TOLERANCE_MS } from './quiz';
 
 /** The client reports a won run as 99 hits (the hundredth round is the win). */
 export const AIM_WINNING_HITS = 99;
@@ -15,17 +15,10 @@ export function aimRoutes(app: FastifyInstance, ctx: Context) {
   app.post('/aim/init', { preHandler: auth, schema: { body: v1Body() } }, async (request) => {
     const user = currentUser(request);
     const now = ctx.now();
-    const game = await db.selectFrom('games').selectAll().where('slug', '=', 'aim').executeTakeFirst();
-    if (game && game.enabled !== 1) return fail('GAME_DISABLED');
-    const cooldown = (game?.cooldown ?? 1800) * 1000;
+    const cooldown = await cooldownOf(db, 'aim');
+    if (cooldown === null) return fail('GAME_DISABLED');
     const run = await ctx.store.transaction(async (trx) => {
-      const last = await trx
-        .selectFrom('aim_runs')
-        .select('started_at')
-        .where('user_id', '=', user.id)
-        .orderBy('started_at', 'desc')
-        .executeTakeFirst();
-      if (last && now - Number(last.started_at) < cooldown - START_TOLERANCE_MS) return null;
+      if (await coolingDown(trx, 'aim_runs', user.id, now, cooldown)) return null;
       // An unfinished earlier run can no longer be paid.
       await trx
         .updateTable('aim_runs')

@@ -1,8 +1,8 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
-import type { Db } from '../db';
 import { currentUser, fail, v1Auth, v1Body } from '../http';
+import { cooldownOf, coolingDown } from '../services/games';
 import { Action, earn } from '../services/ledger';
 import { addExperience } from '../services/league';
 
@@ -29,21 +29,6 @@ function languageOf(locale: string): string {
   return locale.trim().toLowerCase().slice(0, 2);
 }
 
-/**
- * The games hub offers a game again two seconds before its cooldown ends, so a start that early is
- * accepted; a refused aim start would leave the run unpaid although the player sees it won.
- */
-export const START_TOLERANCE_MS = 2000;
-
-export async function gameCooldown(db: Db, slug: string): Promise<number> {
-  const game = await db
-    .selectFrom('games')
-    .select(['cooldown', 'enabled'])
-    .where('slug', '=', slug)
-    .executeTakeFirst();
-  return game ? game.cooldown : 1800;
-}
-
 export function quizRoutes(app: FastifyInstance, ctx: Context) {
   const auth = v1Auth(ctx);
   const db = ctx.store.db;
@@ -63,9 +48,8 @@ export function quizRoutes(app: FastifyInstance, ctx: Context) {
       const user = currentUser(request);
       const body = request.body as { language?: string };
       const now = ctx.now();
-      const game = await db.selectFrom('games').selectAll().where('slug', '=', 'quiz').executeTakeFirst();
-      if (game && game.enabled !== 1) return fail('GAME_DISABLED');
-      const cooldown = (game?.cooldown ?? 1800) * 1000;
+      const cooldown = await cooldownOf(db, 'quiz');
+      if (cooldown === null) return fail('GAME_DISABLED');
 
       let lang = languageOf(body.language ?? 'en');
       let bank = await db.selectFrom('quiz_questions').selectAll().where('lang', '=', lang).execute();
@@ -82,13 +66,7 @@ export function quizRoutes(app: FastifyInstance, ctx: Context) {
       }));
 
       const run = await ctx.store.transaction(async (trx) => {
-        const last = await trx
-          .selectFrom('quiz_runs')
-          .select('started_at')
-          .where('user_id', '=', user.id)
-          .orderBy('started_at', 'desc')
-          .executeTakeFirst();
-        if (last && now - Number(last.started_at) < cooldown - START_TOLERANCE_MS) return null;
+        if (await coolingDown(trx, 'quiz_runs', user.id, now, cooldown)) return null;
         return trx
           .insertInto('quiz_runs')
           .values({

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { currentUser, iso, v1Auth, v1Body } from '../http';
 import { fromCents, signedCoins } from '../money';
+import { lastStart } from '../services/games';
 import { Action, post } from '../services/ledger';
 
 const PROMO_WINDOW_MS = 10 * 60 * 1000;
@@ -60,23 +61,11 @@ export function userRoutes(app: FastifyInstance, ctx: Context) {
 
   app.post('/user/getCooldownData', { preHandler: auth, schema: { body: v1Body() } }, async (request) => {
     const user = currentUser(request);
-    const quiz = await db
-      .selectFrom('quiz_runs')
-      .select('started_at')
-      .where('user_id', '=', user.id)
-      .orderBy('started_at', 'desc')
-      .executeTakeFirst();
-    const aim = await db
-      .selectFrom('aim_runs')
-      .select('started_at')
-      .where('user_id', '=', user.id)
-      .orderBy('started_at', 'desc')
-      .executeTakeFirst();
     return {
       error: false,
       date_daily: iso(user.last_daily_at),
-      date_quiz: iso(quiz?.started_at ?? null),
-      date_aim: iso(aim?.started_at ?? null),
+      date_quiz: iso(await lastStart(db, 'quiz_runs', user.id)),
+      date_aim: iso(await lastStart(db, 'aim_runs', user.id)),
     };
   });
 
