@@ -13,6 +13,7 @@
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
+import { issuedCode } from '../e2e/lib/devRoutes.mjs';
 import { buildWeb, root, startScratchServer } from './lib/tooling.mjs';
 
 const outDir = path.join(root, 'artifacts', 'screenshots');
@@ -111,7 +112,7 @@ function itemArgs(j) {
 async function seed(baseURL) {
   const sent = await api(baseURL, 'POST', 'auth/email', { body: { email: SEED_EMAIL, version: '2.7' } });
   if (sent?.error) throw new Error(`auth/email: ${sent.message}`);
-  const { code } = await api(baseURL, 'GET', `dev/email-code?email=${encodeURIComponent(SEED_EMAIL)}`);
+  const code = await issuedCode(baseURL, SEED_EMAIL);
   const account = await api(baseURL, 'POST', 'auth/email', {
     body: { email: SEED_EMAIL, code, version: '2.7' },
   });

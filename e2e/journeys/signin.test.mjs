@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { baseURL, launchBrowser, screen, waitForScreen, withPage } from '../lib/browser.mjs';
+import { issuedCode } from '../lib/devRoutes.mjs';
 
 let browser;
 before(async () => {
@@ -14,17 +15,6 @@ after(async () => {
 
 let counter = 0;
 const newEmail = () => `journey-${Date.now()}-${++counter}@example.com`;
-
-/** The code the server sent to `email` (development route), waiting for it to be issued. */
-async function issuedCode(email) {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const response = await fetch(`${baseURL}/api/dev/email-code?email=${encodeURIComponent(email)}`);
-    if (response.ok) return (await response.json()).code;
-    if (Date.now() > deadline) throw new Error(`no code issued for ${email} (HTTP ${response.status})`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
 
 async function setMinApiVersion(version) {
   const response = await fetch(`${baseURL}/api/dev/settings`, {
@@ -55,7 +45,7 @@ async function enterCode(page, code) {
 async function signIn(page) {
   const email = newEmail();
   await requestCode(page, email);
-  await enterCode(page, await issuedCode(email));
+  await enterCode(page, await issuedCode(baseURL, email));
   await waitForScreen(page, '/main');
   return email;
 }
@@ -88,7 +78,7 @@ test('a wrong code shows "Неверный код!" and keeps the user on the co
   await withPage(browser, 'signin-wrong-code', async ({ page }) => {
     const email = newEmail();
     await requestCode(page, email);
-    const code = await issuedCode(email);
+    const code = await issuedCode(baseURL, email);
     const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
     await enterCode(page, wrong);
     const toast = page.locator('[data-testid="toast"]');
