@@ -32,7 +32,7 @@ const SECRET_SET = new Set(SECRET_NAMES.map(normalize));
 const SECRET_TEXT_SET = new Set(SECRET_TEXT_NAMES.map(normalize));
 
 /** True when a field or parameter called `name` holds a secret. */
-export function isSecretName(name: string): boolean {
+function isSecretName(name: string): boolean {
   return SECRET_SET.has(normalize(name));
 }
 

@@ -27,7 +27,7 @@ const UNSAFE_CHARS = /[\s\u0000-\u001f\u007f-\u009f\u00a0\u1680\u2000-\u200f\u20
 const WEB_AUTHORITY = /^\/\/([^/?#\\]*@)?[^/?#\\@]+/;
 
 /** The link to hand to the system, or null when it is not a link another app should open. */
-export function externalUrl(text: unknown): string | null {
+function externalUrl(text: unknown): string | null {
   if (typeof text !== 'string') return null;
   const url = text.trim();
   if (url === '' || UNSAFE_CHARS.test(url)) return null;

@@ -43,7 +43,7 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null | undef
 }
 
 /** UTF-8 to text; malformed sequences become U+FFFD and a leading byte-order mark is dropped. */
-export function decodeUtf8(bytes: Uint8Array): string {
+function decodeUtf8(bytes: Uint8Array): string {
   if (typeof TextDecoder !== 'undefined') return new TextDecoder('utf-8').decode(bytes);
   return decodeUtf8Portable(bytes);
 }
