@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-export const artifactsDir = path.join(root, 'artifacts', 'e2e');
+const artifactsDir = path.join(root, 'artifacts', 'e2e');
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -15,7 +15,7 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const baseURL = (process.env.ZENTREO_E2E_BASE_URL ?? 'http://localhost:8787').replace(/\/$/, '');
 
 /** The API base compiled into the web build (see app.config.ts). */
-export const builtApiUrl = process.env.EXPO_PUBLIC_API_URL || 'http://localhost:8787/api/';
+const builtApiUrl = process.env.EXPO_PUBLIC_API_URL || 'http://localhost:8787/api/';
 
 function isExecutable(file) {
   try {
@@ -135,7 +135,7 @@ function safeName(name) {
 }
 
 /** Saves a full-page screenshot under artifacts/e2e/ and returns its path. */
-export async function saveScreenshot(page, name) {
+async function saveScreenshot(page, name) {
   mkdirSync(artifactsDir, { recursive: true });
   const file = path.join(artifactsDir, `${safeName(name)}.png`);
   await page.screenshot({ path: file, fullPage: true });

@@ -111,7 +111,7 @@ function newestIn(dir) {
 }
 
 /** Newest modification time over the files the web export depends on. */
-export function newestSource() {
+function newestSource() {
   let newest = 0;
   for (const dir of SOURCE_DIRS) newest = Math.max(newest, newestIn(path.join(root, dir)));
   for (const file of SOURCE_FILES) newest = Math.max(newest, mtime(path.join(root, file)));
@@ -119,7 +119,7 @@ export function newestSource() {
 }
 
 /** True when dist/ is missing or older than any source file. */
-export function webBuildIsStale() {
+function webBuildIsStale() {
   const built = mtime(path.join(distDir, 'index.html'));
   return built === 0 || built < newestSource();
 }
