@@ -17,12 +17,6 @@ const ACCOUNT_KEYS = [
   'date_daily_bonus',
 ];
 
-async function lastCode(s: TestServer, email: string): Promise<string> {
-  return (
-    (await (await s.raw(`dev/email-code?email=${encodeURIComponent(email)}`)).json()) as { code: string }
-  ).code;
-}
-
 describe('e-mail sign-in and the start-up answer', () => {
   let s: TestServer;
   before(async () => {
@@ -33,7 +27,7 @@ describe('e-mail sign-in and the start-up answer', () => {
   it('signs in with the mailed code and answers auth/token with every start-up key', async () => {
     const sent = await s.v1('auth/email', { email: 'Alice@Example.com', code: '' });
     assert.equal('error' in sent, false, 'a sent code carries no "error" key');
-    const code = await lastCode(s, 'alice@example.com');
+    const code = await s.emailCode('alice@example.com');
     assert.match(code, /^\d{6}$/);
     const account = await s.v1('auth/email', {
       email: 'alice@example.com',
@@ -70,7 +64,7 @@ describe('e-mail sign-in and the start-up answer', () => {
     await s.v1('auth/email', { email: 'alice@example.com', code: '' });
     const again = await s.v1('auth/email', {
       email: 'alice@example.com',
-      code: await lastCode(s, 'alice@example.com'),
+      code: await s.emailCode('alice@example.com'),
     });
     assert.equal(again.uuid, account.uuid);
     assert.notEqual(again.api_token, account.api_token);
@@ -102,7 +96,7 @@ describe('e-mail sign-in and the start-up answer', () => {
   it('locks a code after five wrong tries, even for the right code', async () => {
     const email = 'locked@example.com';
     await s.v1('auth/email', { email, code: '' });
-    const code = await lastCode(s, email);
+    const code = await s.emailCode(email);
     const wrong = code === '000000' ? '111111' : '000000';
     const messages = [];
     for (let i = 0; i < 5; i++) messages.push((await s.v1('auth/email', { email, code: wrong })).message);
@@ -122,7 +116,7 @@ describe('e-mail sign-in and the start-up answer', () => {
   it('counts concurrent wrong tries exactly', async () => {
     const email = 'burst@example.com';
     await s.v1('auth/email', { email, code: '' });
-    const code = await lastCode(s, email);
+    const code = await s.emailCode(email);
     const wrong = code === '999999' ? '888888' : '999999';
     await Promise.all(Array.from({ length: 20 }, () => s.v1('auth/email', { email, code: wrong })));
     const row = await s.app.ctx.store.db
@@ -137,13 +131,13 @@ describe('e-mail sign-in and the start-up answer', () => {
   it('lets a code expire after ten minutes and be used only once', async () => {
     const email = 'late@example.com';
     await s.v1('auth/email', { email, code: '' });
-    const code = await lastCode(s, email);
+    const code = await s.emailCode(email);
     s.clock.t += 10 * 60 * 1000;
     assert.equal((await s.v1('auth/email', { email, code })).message, 'CODE_EXPIRED');
 
     const other = 'once@example.com';
     await s.v1('auth/email', { email: other, code: '' });
-    const once = await lastCode(s, other);
+    const once = await s.emailCode(other);
     assert.equal(typeof (await s.v1('auth/email', { email: other, code: once })).api_token, 'string');
     assert.equal((await s.v1('auth/email', { email: other, code: once })).error, true);
   });
@@ -151,11 +145,11 @@ describe('e-mail sign-in and the start-up answer', () => {
   it('limits how often codes are sent to one address', async () => {
     const email = 'spam@example.com';
     assert.equal((await s.v1('auth/email', { email, code: '' })).error, undefined);
-    const first = await lastCode(s, email);
+    const first = await s.emailCode(email);
     // Asked again within the minute (back to the address and on again): no new code is sent, and the
     // answer leads on to the code step, where the code already sent still works.
     assert.equal((await s.v1('auth/email', { email, code: '' })).error, undefined);
-    assert.equal(await lastCode(s, email), first);
+    assert.equal(await s.emailCode(email), first);
     for (let i = 0; i < 4; i++) {
       s.clock.t += 61_000;
       assert.equal((await s.v1('auth/email', { email, code: '' })).error, undefined);
@@ -167,18 +161,18 @@ describe('e-mail sign-in and the start-up answer', () => {
   it('keeps to the first code within the minute, and refuses a new one while that code is locked', async () => {
     const email = 'back@example.com';
     await s.v1('auth/email', { email, code: '' });
-    const code = await lastCode(s, email);
+    const code = await s.emailCode(email);
     await s.v1('auth/email', { email, code: '' });
     assert.equal(typeof (await s.v1('auth/email', { email, code })).api_token, 'string');
 
     const other = 'fumble@example.com';
     await s.v1('auth/email', { email: other, code: '' });
-    const wrong = (await lastCode(s, other)) === '000000' ? '111111' : '000000';
+    const wrong = (await s.emailCode(other)) === '000000' ? '111111' : '000000';
     for (let i = 0; i < 5; i++) await s.v1('auth/email', { email: other, code: wrong });
     assert.equal((await s.v1('auth/email', { email: other, code: '' })).message, 'CODE_RECENTLY_SENT');
     s.clock.t += 61_000;
     assert.equal((await s.v1('auth/email', { email: other, code: '' })).error, undefined);
-    const fresh = await s.v1('auth/email', { email: other, code: await lastCode(s, other) });
+    const fresh = await s.v1('auth/email', { email: other, code: await s.emailCode(other) });
     assert.equal(typeof fresh.api_token, 'string');
   });
 

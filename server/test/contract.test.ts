@@ -1,6 +1,5 @@
 // Every answer of the server goes through the client's own record parsers: what they refuse, the app cannot show.
 import assert from 'node:assert/strict';
-import crypto from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import { ICategory } from '../../src/entities/Category';
 import { IInventoryItem } from '../../src/entities/InventoryItem';
@@ -14,8 +13,7 @@ import { Offer, OfferData } from '../../src/model/Offer';
 import { QuizQuestion } from '../../src/model/QuizQuestion';
 import { ReferrerData } from '../../src/model/ReferrerData';
 import { User } from '../../src/model/user';
-import { canonicalParams } from '../src/routes/postbacks';
-import { startServer, type Json, type TestServer } from './helpers';
+import { signedQuery, startServer, type Json, type TestServer } from './helpers';
 
 const TRADE_LINK = 'https://steamcommunity.com/tradeoffer/new/?partner=123456789&token=AbCd_-12';
 
@@ -185,11 +183,7 @@ describe('answers parse with the client records', () => {
     }
     assert.equal(ReferrerData.fromJson(await s.v1('user/referrer', {}, token)).isLoaded, true);
     const params = { user_id: uuid, transaction_id: 't1', amount: '3', status: 'completed', offer_name: 'x' };
-    const signature = crypto
-      .createHmac('sha256', 'k')
-      .update(canonicalParams(params, 'signature'))
-      .digest('hex');
-    await s.raw(`postback/zentreo?${new URLSearchParams({ ...params, signature })}`);
+    await s.raw(`postback/zentreo?${signedQuery('k', params)}`);
     const history = (await s.v1('user/getTransactionsHistory', {}, token)).transactions as Json[];
     assert.ok(history.length > 5);
     for (const t of history) {

@@ -2,14 +2,9 @@ import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import { canonicalParams } from '../src/routes/postbacks';
-import { balanceOf, startServer, type TestServer } from './helpers';
+import { balanceOf, signedQuery, startServer, type TestServer } from './helpers';
 
 const SECRET = 'test-secret';
-
-function signedQuery(params: Record<string, string>, param = 'signature') {
-  const signature = crypto.createHmac('sha256', SECRET).update(canonicalParams(params, param)).digest('hex');
-  return new URLSearchParams({ ...params, [param]: signature }).toString();
-}
 
 describe('offerwall postbacks', () => {
   let s: TestServer;
@@ -25,7 +20,7 @@ describe('offerwall postbacks', () => {
 
   const zentreo = (uuid: string, tx: string, amount: string, status = 'completed') =>
     s.raw(
-      `postback/zentreo?${signedQuery({ user_id: uuid, transaction_id: tx, amount, status, offer_name: 'Reach level 10' })}`,
+      `postback/zentreo?${signedQuery(SECRET, { user_id: uuid, transaction_id: tx, amount, status, offer_name: 'Reach level 10' })}`,
     );
 
   it('credits once however often a callback is replayed', async () => {
@@ -67,7 +62,12 @@ describe('offerwall postbacks', () => {
 
   it('refuses a callback whose signature does not match', async () => {
     const u = await s.signIn();
-    const query = signedQuery({ user_id: u.uuid, transaction_id: 'tx-f', amount: '10', status: 'completed' });
+    const query = signedQuery(SECRET, {
+      user_id: u.uuid,
+      transaction_id: 'tx-f',
+      amount: '10',
+      status: 'completed',
+    });
     const tampered = query.replace('amount=10', 'amount=10000');
     assert.equal((await s.raw(`postback/zentreo?${tampered}`)).status, 403);
     assert.equal(

@@ -1,9 +1,11 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { buildApp, type AppOptions, type ZentreoApp } from '../src/app';
 import { loadConfig } from '../src/config';
+import { canonicalParams } from '../src/routes/postbacks';
 import type { SeedData } from '../src/seed/load';
 import { testSeed } from './fixtures/seed';
 
@@ -17,6 +19,8 @@ export interface TestServer {
   get(pathName: string, token: string): Promise<Json>;
   post(pathName: string, body: Json, token: string): Promise<Json>;
   raw(pathName: string, init?: RequestInit): Promise<Response>;
+  /** The last sign-in code sent to the address. */
+  emailCode(email: string): Promise<string>;
   signIn(email?: string): Promise<{ token: string; uuid: string; account: Json }>;
   grant(uuid: string, amount: number): Promise<void>;
   close(): Promise<void>;
@@ -64,6 +68,10 @@ export async function startServer(
     base,
     clock,
     raw: (pathName, init) => fetch(base + pathName, init),
+    emailCode: async (email) => {
+      const res = await fetch(`${base}dev/email-code?email=${encodeURIComponent(email)}`);
+      return ((await res.json()) as { code: string }).code;
+    },
     v1: async (pathName, fields = {}, token = '') =>
       json(
         await fetch(base + pathName, {
@@ -90,9 +98,7 @@ export async function startServer(
       const address = email ?? `player${++counter}-${process.pid}@example.com`;
       const sent = await server.v1('auth/email', { email: address, code: '' });
       if (sent.error) throw new Error(`code not sent: ${JSON.stringify(sent)}`);
-      const { code } = (await (
-        await fetch(`${base}dev/email-code?email=${encodeURIComponent(address)}`)
-      ).json()) as { code: string };
+      const code = await server.emailCode(address);
       const account = await server.v1('auth/email', {
         email: address,
         code,
@@ -123,4 +129,26 @@ export async function startServer(
 export async function balanceOf(server: TestServer, token: string): Promise<number> {
   const answer = await server.v1('auth/token', {}, token);
   return answer.balance as number;
+}
+
+/** The 10-coin item of the test catalogue. */
+export const REDLINE = 'AK-47 | Redline (Field-Tested)';
+
+/** A new user who bought the Redline with 10 granted coins and, when given, saved the trade link. */
+export async function itemOwner(server: TestServer, link: string | null) {
+  const user = await server.signIn();
+  await server.grant(user.uuid, 10);
+  const bought = await server.post('v2/items/buy', { market_hash_name: REDLINE }, user.token);
+  if (bought.result !== 'ok') throw new Error(`purchase failed: ${JSON.stringify(bought)}`);
+  if (link) {
+    const saved = await server.post('v2/account/tradelink', { tradelink: link }, user.token);
+    if (saved.result !== 'ok') throw new Error(`trade link refused: ${JSON.stringify(saved)}`);
+  }
+  return { ...user, entry: bought.item_id as number };
+}
+
+/** A postback query signed as the partners that sign the sorted parameters (HMAC-SHA256) do. */
+export function signedQuery(secret: string, params: Record<string, string>, param = 'signature'): string {
+  const signature = crypto.createHmac('sha256', secret).update(canonicalParams(params, param)).digest('hex');
+  return new URLSearchParams({ ...params, [param]: signature }).toString();
 }

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { isTradeLink } from '../src/routes/market';
-import { balanceOf, startServer, type TestServer } from './helpers';
+import { balanceOf, itemOwner, REDLINE, startServer, type TestServer } from './helpers';
 
-const REDLINE = 'AK-47 | Redline (Field-Tested)'; // 10 coins in the test catalogue
 const TRADE_LINK = 'https://steamcommunity.com/tradeoffer/new/?partner=123456789&token=AbCd_-12';
 
 async function search(s: TestServer, token: string, q: Record<string, string | number>) {
@@ -169,14 +168,7 @@ describe('withdrawals', () => {
   });
   after(() => s.close());
 
-  async function owner(link: string | null) {
-    const user = await s.signIn();
-    await s.grant(user.uuid, 10);
-    const bought = await s.post('v2/items/buy', { market_hash_name: REDLINE }, user.token);
-    if (link)
-      assert.equal((await s.post('v2/account/tradelink', { tradelink: link }, user.token)).result, 'ok');
-    return { ...user, entry: bought.item_id as number };
-  }
+  const owner = (link: string | null) => itemOwner(s, link);
   const status = async (token: string) => (await s.get('v2/items/inventory', token)).data[0].status as number;
 
   it('needs a trade link', async () => {

@@ -7,7 +7,7 @@ import { buildApp } from '../src/app';
 import { loadConfig } from '../src/config';
 import type { SteamPort } from '../src/services/steam';
 import { testSeed } from './fixtures/seed';
-import { balanceOf, startServer } from './helpers';
+import { balanceOf, itemOwner, startServer } from './helpers';
 
 it('reopens an existing database without migrating or seeding it again', async () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zentreo-restart-'));
@@ -41,16 +41,8 @@ it('cancels a withdrawal whose trade offer cannot be made and returns the coins'
   };
   const s = await startServer({}, { steam: broken });
   try {
-    const u = await s.signIn();
-    await s.grant(u.uuid, 10);
-    const bought = await s.post(
-      'v2/items/buy',
-      { market_hash_name: 'AK-47 | Redline (Field-Tested)' },
-      u.token,
-    );
-    const link = 'https://steamcommunity.com/tradeoffer/new/?partner=7&token=abcdefgh';
-    await s.post('v2/account/tradelink', { tradelink: link }, u.token);
-    assert.equal((await s.post('v2/withdraws/withdraw', { item_id: bought.item_id }, u.token)).result, 'ok');
+    const u = await itemOwner(s, 'https://steamcommunity.com/tradeoffer/new/?partner=7&token=abcdefgh');
+    assert.equal((await s.post('v2/withdraws/withdraw', { item_id: u.entry }, u.token)).result, 'ok');
     for (let i = 0; i < 4; i++) await s.app.withdrawals.tick();
     assert.equal(
       (await s.get('v2/items/inventory', u.token)).data[0].status,
@@ -84,16 +76,8 @@ it('keeps withdrawals queued in production, where no Steam side is set up', asyn
   const s = await startServer({ ZENTREO_STEAM_SIMULATED_ACCEPT_SECONDS: '0' });
   try {
     s.app.ctx.steam = null;
-    const u = await s.signIn();
-    await s.grant(u.uuid, 10);
-    const bought = await s.post(
-      'v2/items/buy',
-      { market_hash_name: 'AK-47 | Redline (Field-Tested)' },
-      u.token,
-    );
-    const link = 'https://steamcommunity.com/tradeoffer/new/?partner=7&token=abcdefgh';
-    await s.post('v2/account/tradelink', { tradelink: link }, u.token);
-    assert.equal((await s.post('v2/withdraws/withdraw', { item_id: bought.item_id }, u.token)).result, 'ok');
+    const u = await itemOwner(s, 'https://steamcommunity.com/tradeoffer/new/?partner=7&token=abcdefgh');
+    assert.equal((await s.post('v2/withdraws/withdraw', { item_id: u.entry }, u.token)).result, 'ok');
     for (let i = 0; i < 6; i++) await s.app.withdrawals.tick();
     assert.equal((await s.get('v2/items/inventory', u.token)).data[0].status, 2);
     assert.equal(await balanceOf(s, u.token), 0);
