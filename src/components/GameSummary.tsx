@@ -15,9 +15,7 @@ import { logger } from '../utils/logger';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../utils/math';
 import { AssetSvg } from './AssetSvg';
 import { ModalButton } from './Buttons';
-import { LottieAnimation } from './LottieView';
-import { AppCoinsModal, STRONG_BLUR } from './modals/AppCoinsModal';
-import { BlurBackdrop, FadeIn } from './Modals';
+import { AppCoinsModal, RewardOverlay, rewardStyles } from './modals/AppCoinsModal';
 import { showOverlay } from './Overlay';
 
 /** Pause before each card appears. */
@@ -208,34 +206,23 @@ export interface GameSummaryProps {
 export function GameSummary({ close, coins, time, percent, type, animation }: GameSummaryProps) {
   const [texts] = useState(() => summaryTexts(type));
   return (
-    <FadeIn style={StyleSheet.absoluteFill} testID="summary">
-      <BlurBackdrop sigma={STRONG_BLUR} />
-      <View style={[styles.centre, { paddingHorizontal: getHorizontalSize(20) }]}>
-        <LottieAnimation source={getAnimationAsset(animation)} width={150} testID="summary:animation" />
-        <Text
-          testID="summary:title"
-          style={[styles.title, { fontSize: getFontSize(26), marginTop: getVerticalSize(8) }]}
-        >
-          {texts.title}
-        </Text>
-        <Text style={[styles.subtitle, { fontSize: getFontSize(14), marginTop: getVerticalSize(6) }]}>
-          {texts.subtitle}
-        </Text>
-        <GameSummaryBlock coins={coins} percent={percent} time={time} type={type} />
-        <GameSummaryActionButton close={close} coins={coins} description={texts.description} />
-      </View>
-    </FadeIn>
+    <RewardOverlay testID="summary" animation={getAnimationAsset(animation)}>
+      <Text
+        testID="summary:title"
+        style={[rewardStyles.title, { fontSize: getFontSize(26), marginTop: getVerticalSize(8) }]}
+      >
+        {texts.title}
+      </Text>
+      <Text style={[rewardStyles.description, { fontSize: getFontSize(14), marginTop: getVerticalSize(6) }]}>
+        {texts.subtitle}
+      </Text>
+      <GameSummaryBlock coins={coins} percent={percent} time={time} type={type} />
+      <GameSummaryActionButton close={close} coins={coins} description={texts.description} />
+    </RewardOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
-  title: { color: '#FFFFFF', fontFamily: fontFamily('Gogh', 800), textAlign: 'center' },
-  subtitle: {
-    color: ColorConstant.FAQAnswerText,
-    fontFamily: fontFamily('SFProRounded', 500),
-    textAlign: 'center',
-  },
   cards: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   card: {
     backgroundColor: ColorConstant.gameSummaryBackground,
