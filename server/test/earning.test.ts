@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
+import type { Insertable } from 'kysely';
+import type { PromoCodesTable } from '../src/db/schema';
 import { canonicalParams } from '../src/routes/postbacks';
 import { balanceOf, signedQuery, startServer, type TestServer } from './helpers';
 
@@ -141,42 +143,25 @@ describe('offerwall postbacks', () => {
 
 describe('promo codes', () => {
   let s: TestServer;
+  const promoCode = (code: string, fields: Partial<Insertable<PromoCodesTable>> = {}) => ({
+    code,
+    amount_cents: 100,
+    max_uses: 10,
+    uses: 0,
+    enabled: 1,
+    expires_at: null,
+    for_new_users: 0,
+    created_at: s.clock.t,
+    ...fields,
+  });
   before(async () => {
     s = await startServer();
-    const now = s.clock.t;
     await s.app.ctx.store.db
       .insertInto('promo_codes')
       .values([
-        {
-          code: 'OFF',
-          amount_cents: 100,
-          max_uses: 10,
-          uses: 0,
-          enabled: 0,
-          expires_at: null,
-          for_new_users: 0,
-          created_at: now,
-        },
-        {
-          code: 'OLD',
-          amount_cents: 100,
-          max_uses: 10,
-          uses: 0,
-          enabled: 1,
-          expires_at: now - 1,
-          for_new_users: 0,
-          created_at: now,
-        },
-        {
-          code: 'ONE',
-          amount_cents: 250,
-          max_uses: 1,
-          uses: 0,
-          enabled: 1,
-          expires_at: null,
-          for_new_users: 0,
-          created_at: now,
-        },
+        promoCode('OFF', { enabled: 0 }),
+        promoCode('OLD', { expires_at: s.clock.t - 1 }),
+        promoCode('ONE', { amount_cents: 250, max_uses: 1 }),
       ])
       .execute();
   });
@@ -219,16 +204,7 @@ describe('promo codes', () => {
     const users = await Promise.all(Array.from({ length: 5 }, () => s.signIn()));
     await s.app.ctx.store.db
       .insertInto('promo_codes')
-      .values({
-        code: 'RACE',
-        amount_cents: 100,
-        max_uses: 1,
-        uses: 0,
-        enabled: 1,
-        expires_at: null,
-        for_new_users: 0,
-        created_at: s.clock.t,
-      })
+      .values(promoCode('RACE', { max_uses: 1 }))
       .execute();
     const answers = await Promise.all(
       users.map((u) => s.v1('user/promocode', { promocode: 'RACE' }, u.token)),
