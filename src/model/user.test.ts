@@ -1,4 +1,5 @@
 import { ParseError } from './ParseError';
+import { ACCOUNT_RECORD_KEYS } from './testing/accountRecord';
 import { User } from './user';
 
 const stored = {
@@ -17,17 +18,7 @@ describe('User', () => {
   it('reads a stored record and writes the nine keys back in order', () => {
     const user = User.fromJson(stored);
     expect(user).toMatchObject({ apiToken: 'tok', name: 'Neo', balance: 12.5, tradeUrl: null, uuid: 'u-1' });
-    expect(Object.keys(user.toJson())).toEqual([
-      'api_token',
-      'name',
-      'email',
-      'balance',
-      'tradeUrl',
-      'avatar',
-      'referral_code',
-      'uuid',
-      'date_daily_bonus',
-    ]);
+    expect(Object.keys(user.toJson())).toEqual(ACCOUNT_RECORD_KEYS);
     expect(JSON.stringify(user.toJson())).toBe(JSON.stringify(stored));
   });
 

@@ -1,4 +1,5 @@
 import { DeviceData } from '../../model/DeviceData';
+import { ACCOUNT_RECORD_KEYS } from '../../model/testing/accountRecord';
 import { FakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { FakeSecureStore } from '../../platform/secureStore.fake';
 import { createAppStore, type AppStore } from '../../state/store';
@@ -327,16 +328,7 @@ describe('the stored session token', () => {
     const s = setup();
     await s.manager().init();
     const record = JSON.parse(s.kv.data.get(USER_KEY) ?? 'null');
-    expect(Object.keys(record)).toEqual([
-      'name',
-      'email',
-      'balance',
-      'tradeUrl',
-      'avatar',
-      'referral_code',
-      'uuid',
-      'date_daily_bonus',
-    ]);
+    expect(Object.keys(record)).toEqual(ACCOUNT_RECORD_KEYS.filter((k) => k !== 'api_token'));
     expect(JSON.stringify(record)).not.toContain('fresh-token');
     // The next run reads the split record.
     const next = s.manager();
