@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ColorConstant } from '../utils/ColorConstant';
+
 /** A screen that is not built yet: the dark page with its route name. */
 export function PlaceholderPage({ route }: { route: string }) {
   return (
@@ -11,6 +13,6 @@ export function PlaceholderPage({ route }: { route: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#090d16', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: ColorConstant.black900, alignItems: 'center', justifyContent: 'center' },
   text: { color: '#FFFFFF', fontSize: 16 },
 });

@@ -3,6 +3,7 @@ import React, { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { markBoot } from '../utils/bootMarks';
+import { ColorConstant } from '../utils/ColorConstant';
 import { AIMPage } from './AIMPage';
 import { CasesPage } from './CasesPage';
 import { DailyBonusPage } from './DailyBonusPage';
@@ -123,7 +124,7 @@ export function AppRouteStack() {
       screenOptions={{
         headerShown: false,
         animation: 'slide_from_right',
-        contentStyle: { backgroundColor: '#090d16' },
+        contentStyle: { backgroundColor: ColorConstant.black900 },
       }}
     >
       {framedPages.map((p) => (
@@ -134,5 +135,5 @@ export function AppRouteStack() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#090d16' },
+  screen: { flex: 1, backgroundColor: ColorConstant.black900 },
 });

@@ -1,4 +1,5 @@
 /** The help-centre structure: topics and their questions as catalogue keys. The texts live in the catalogue. */
+import { ColorConstant } from '../../utils/ColorConstant';
 
 export interface FaqTopic {
   title: string;
@@ -15,12 +16,12 @@ export interface FaqQuestion {
 }
 
 const topicGlow: readonly (readonly [slug: string, color: string])[] = [
-  ['app', '#0C6BFD'], // FAQCardAppGlow
-  ['offers', '#F8FD0C'], // FAQCardOffersGlow
-  ['withdraws', '#FDBA0C'], // FAQCardWithdrawsGlow
-  ['account', '#0CFDC3'], // FAQCardAccountGlow
-  ['promocode', '#11FD0C'], // FAQCardPromocodeGlow
-  ['collaboration', '#7A36E9'], // FAQCardCollaborationGlow
+  ['app', ColorConstant.FAQCardAppGlow],
+  ['offers', ColorConstant.FAQCardOffersGlow],
+  ['withdraws', ColorConstant.FAQCardWithdrawsGlow],
+  ['account', ColorConstant.FAQCardAccountGlow],
+  ['promocode', ColorConstant.FAQCardPromocodeGlow],
+  ['collaboration', ColorConstant.FAQCardCollaborationGlow],
 ];
 
 const questionsBySlug: readonly (readonly [slug: string, questions: readonly string[]])[] = [
