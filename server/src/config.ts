@@ -1,9 +1,7 @@
 import path from 'node:path';
 
-/** One partner's postback settings: the shared secret used to sign its callbacks. */
-export interface PartnerSecrets {
-  [partner: string]: string | undefined;
-}
+/** Each partner's shared secret, used to sign its callbacks. */
+export type PartnerSecrets = Partial<Record<Partner, string>>;
 
 export interface SmtpSettings {
   host: string;

@@ -85,6 +85,14 @@ describe('offerwall postbacks', () => {
     assert.equal(await balanceOf(s, u.token), 0);
   });
 
+  it('answers names that every object inherits as unknown partners', async () => {
+    for (const name of ['constructor', 'toString', '__proto__', 'hasOwnProperty']) {
+      const res = await s.raw(`postback/${name}?x=1`);
+      assert.equal(res.status, 404, name);
+      assert.equal(((await res.json()) as { message: string }).message, 'PARTNER_UNKNOWN', name);
+    }
+  });
+
   it("reads each partner's own format", async () => {
     const u = await s.signIn();
     // BitLabs signs the whole URL it calls, which may be the https address of a proxy in front of this server.

@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Partner } from '../config';
 import type { Context } from '../context';
 import { fail } from '../http';
 import { toCents } from '../money';
@@ -30,7 +31,7 @@ interface PartnerFormat {
 }
 
 /** Each partner's callback in its own parameters; the user is the account's public id ("uuid"). */
-export const PARTNER_FORMATS: Record<string, PartnerFormat> = {
+export const PARTNER_FORMATS: Record<Partner, PartnerFormat> = {
   ayet: {
     name: 'ayeT-Studios',
     user: 'uid',
@@ -189,9 +190,10 @@ export function postbackRoutes(app: FastifyInstance, ctx: Context) {
     reply: import('fastify').FastifyReply,
   ) => {
     const partner = request.params.partner;
-    const format = PARTNER_FORMATS[partner];
-    const secret = ctx.config.postbackSecrets[partner];
-    if (!format) return reply.code(404).send(fail('PARTNER_UNKNOWN'));
+    // Only the table's own names: "constructor" or "__proto__" are no partners.
+    if (!Object.hasOwn(PARTNER_FORMATS, partner)) return reply.code(404).send(fail('PARTNER_UNKNOWN'));
+    const format = PARTNER_FORMATS[partner as Partner];
+    const secret = ctx.config.postbackSecrets[partner as Partner];
     if (!secret) return reply.code(503).send(fail('PARTNER_NOT_CONFIGURED'));
 
     const params = paramsOf(request);
