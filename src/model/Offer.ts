@@ -1,13 +1,10 @@
 import { z } from 'zod';
 
 import type { Fields } from './fields';
-import { jInt, jObject, orDefault, parseJson } from './json';
+import { isObject, jInt, jObject, orDefault, parseJson } from './json';
 import { ParseError } from './ParseError';
 
 export const defaultTutorialIcon = 'assets/images/OffersPage/tutorial/tutorial-game.svg';
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The shortest decimal text that reads back as `x`, with ".0" kept for whole numbers (150 gives "150.0"). */
 export function realText(x: number): string {

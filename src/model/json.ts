@@ -6,6 +6,11 @@ import { ParseError } from './ParseError';
 /** A JSON number with no fraction. */
 export const jInt = z.number().refine(Number.isInteger, { message: 'expected an integer' });
 
+/** True for a decoded JSON object (not an array, not null). */
+export function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** A JSON object (not an array, not null). */
 export const jObject = z.record(z.string(), z.unknown());
 

@@ -1,5 +1,6 @@
 import { currentLocale, t } from '../localization';
 import type { DeviceData } from '../model/DeviceData';
+import { isObject } from '../model/json';
 import type { UTM } from '../model/UTM';
 import { platformInfo } from '../platform/platformInfo';
 import { setUpClient } from './http/client';
@@ -233,10 +234,6 @@ export class API {
   setPushDelivered(pushToken: string, pushId: string): Promise<string | false> {
     return this.text('notification/setPushDelivered', { push_token: pushToken, push_id: pushId });
   }
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Turns backend messages into user texts; any other text stays as it is. */

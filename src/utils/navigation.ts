@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { overlaysBeforeNavigation } from '../components/Overlay';
+import { isObject } from '../model/json';
 import type { RootStackParamList, RouteName } from '../pages/routeNames';
 import { logger } from './logger';
 
@@ -85,8 +86,6 @@ export function useRouteArgs<T>(check?: ArgsCheck<T>): unknown {
 
 // Checks for the arguments of the route table.
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const isText = (v: unknown): v is string => typeof v === 'string';
 
 /** An object argument: "item" records arrive as their plain fields (a reload rebuilds them from the URL). */

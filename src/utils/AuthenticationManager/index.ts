@@ -9,6 +9,7 @@ import { AppStartWithdrawal } from '../../components/modals/AppStartWithdrawal';
 import { showOverlay } from '../../components/Overlay';
 import { DeviceData } from '../../model/DeviceData';
 import { GameProvider } from '../../model/GameProvider';
+import { isObject } from '../../model/json';
 import { WithdrawItem } from '../../model/StartupModals';
 import { User } from '../../model/user';
 import type { RouteName } from '../../pages/routeNames';
@@ -94,9 +95,6 @@ export interface AuthenticationManagerOptions {
 }
 
 const realNumber = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A value's text form as the notices show it: texts as they are, a missing value "null". */
 function textForm(value: unknown): string {

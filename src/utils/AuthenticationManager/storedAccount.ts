@@ -5,6 +5,7 @@
  * `TOKEN_KEY`, and the "user" record keeps the other eight keys; in the browser the token stays in the
  * record. Reading accepts both forms: a token in the record wins over one in the secure store.
  */
+import { isObject } from '../../model/json';
 import type { User } from '../../model/user';
 import { keyValueStore as defaultKeyValueStore } from '../../platform/keyValueStore';
 import type { KeyValueStore } from '../../platform/keyValueStore.types';
@@ -20,9 +21,6 @@ export interface AccountStores {
   keyValueStore?: KeyValueStore;
   secureStore?: SecureStore;
 }
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * The stored record as its JSON value, with the session token put back from the secure store when the

@@ -5,6 +5,7 @@ import type { IItemSearch } from '../../entities/ItemSearch';
 import type { TranslationKey } from '../../localization';
 import { IDailyActivate, IDailyData } from '../../model/DailyData';
 import { IDeleteData } from '../../model/DeleteData';
+import { isObject } from '../../model/json';
 import { LeaderboardItems } from '../../model/Leaderboard';
 import { ILeagueInfo } from '../../model/LeagueInfo';
 import { OfferData } from '../../model/Offer';
@@ -58,10 +59,6 @@ const WITHDRAW: Outcomes = {
   ]),
   failed: 'modals.withdraw_confirm.responses.failed',
 };
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The key an answer yields: success for "result" "ok", else the key of a known "message", else failed. */
 function outcomeOf(answer: unknown, outcomes: Outcomes): TranslationKey {
