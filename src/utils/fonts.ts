@@ -1,4 +1,4 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { Platform } from 'react-native';
 
 /**
@@ -73,11 +73,6 @@ function loadedName(family: FontFamily, wanted: FontWeight): string {
   }
   // Every family maps at least one weight, so `best` is always set.
   return best as string;
-}
-
-/** Loads every app font; `[loaded, error]` as from expo-font's `useFonts`. */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(fontFiles);
 }
 
 /** Loads every app font once, before the first screen; a font that fails leaves the system font in its place. */
