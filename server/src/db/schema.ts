@@ -1,4 +1,4 @@
-import type { Generated, Insertable, Selectable } from 'kysely';
+import type { Generated, Selectable } from 'kysely';
 
 // Money columns end in "_cents" and hold integer hundredths of a coin.
 // Moments are integer milliseconds since the epoch (UTC). Flags are 0 / 1.
@@ -315,5 +315,4 @@ export interface Database {
 }
 
 export type User = Selectable<UsersTable>;
-export type NewUser = Insertable<UsersTable>;
 export type Item = Selectable<ItemsTable>;

@@ -4,9 +4,9 @@ import type { Db, Trx } from '../db';
  * The games hub offers a game again two seconds before its cooldown ends, so a start that early is
  * accepted; a refused aim start would leave the run unpaid although the player sees it won.
  */
-export const START_TOLERANCE_MS = 2000;
+const START_TOLERANCE_MS = 2000;
 
-export type RunTable = 'quiz_runs' | 'aim_runs';
+type RunTable = 'quiz_runs' | 'aim_runs';
 
 /** A game's cooldown in milliseconds, or null when the game is switched off (unset: 30 minutes). */
 export async function cooldownOf(db: Db, slug: 'quiz' | 'aim'): Promise<number | null> {
