@@ -35,7 +35,7 @@ import { logger } from '../utils/logger';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../utils/math';
 import { ModalButton } from './Buttons';
 import { LottieAnimation } from './LottieView';
-import { showOverlay, showToast, type CloseHandle } from './Overlay';
+import { showToast } from './Overlay';
 
 /** Analytics event of both announcement buttons. */
 export const ANNOUNCEMENT_BUTTON_EVENT = 'APP_START_WITHDRAW_MODAL_SHARE_BUTTON';
@@ -338,11 +338,6 @@ export function AppLoading() {
       </View>
     </FadeIn>
   );
-}
-
-/** Shows the loading overlay; returns its close handle. */
-export function showAppLoading(): CloseHandle {
-  return showOverlay(() => <AppLoading />);
 }
 
 const styles = StyleSheet.create({
