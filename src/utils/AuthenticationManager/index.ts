@@ -42,12 +42,7 @@ import { logger } from '../logger';
 import { replaceRoute } from '../navigation';
 import { readStoredAccount, writeStoredAccount } from './storedAccount';
 
-export {
-  readStoredAccount,
-  readStoredProfile,
-  removeStoredAccount,
-  writeStoredAccount,
-} from './storedAccount';
+export { readStoredProfile, writeStoredAccount } from './storedAccount';
 
 /** The services that start-up hands the account to; each feature plugs its own in with `setStartupServices`. */
 export interface StartupServices {

@@ -79,17 +79,3 @@ export async function writeStoredAccount(user: User, stores: AccountStores = {})
   }
   await kv.setString(USER_KEY, JSON.stringify(record));
 }
-
-/** Forgets the signed-in account (record and token). */
-export async function removeStoredAccount(stores: AccountStores = {}): Promise<void> {
-  const kv = stores.keyValueStore ?? defaultKeyValueStore;
-  const secure = stores.secureStore ?? defaultSecureStore;
-  if (secure.available) {
-    try {
-      await secure.remove(TOKEN_KEY);
-    } catch (e) {
-      logger.warn('stored session token could not be removed', e);
-    }
-  }
-  await kv.remove(USER_KEY);
-}
