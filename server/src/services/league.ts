@@ -1,6 +1,6 @@
 import { sql } from 'kysely';
 import type { Context } from '../context';
-import type { Db, Trx } from '../db';
+import type { Db, Store, Trx } from '../db';
 import { Action, post } from './ledger';
 
 const WEEK_MS = 7 * 86400 * 1000;
@@ -108,9 +108,16 @@ export async function standingOf(
   return { rank: Number(ahead.n) + 1, experience: mine.experience };
 }
 
+/**
+ * Per store, the week before which every week is summed up. Experience always goes to the week of the
+ * moment it is earned, so a finished week takes no new entries and need not be looked for again.
+ */
+const settledBefore = new WeakMap<Store, number>();
+
 /** Sums up every finished week that has not been summed up yet, paying the prizes. */
 export async function settleLeague(ctx: Context): Promise<void> {
   const current = weekStart(ctx.now());
+  if (settledBefore.get(ctx.store) === current) return;
   const open = await ctx.store.db
     .selectFrom('league_entries')
     .select('week_start')
@@ -153,4 +160,5 @@ export async function settleLeague(ctx: Context): Promise<void> {
       await trx.insertInto('league_weeks').values({ week_start: week, settled_at: now }).execute();
     });
   }
+  settledBefore.set(ctx.store, current);
 }
