@@ -49,12 +49,9 @@ export class RingClock implements CircleTimerRing {
     this.stop();
   }
 
+  /** Back to the full duration; a disposed clock stays stopped. */
   restart(): void {
-    if (this.disposed) return;
-    this.remaining = this.duration;
-    this.listener.onRemaining(this.remaining);
-    this.startTick();
-    this.startSweep();
+    if (!this.disposed) this.start();
   }
 
   /** The ring went away: nothing runs any more. */
