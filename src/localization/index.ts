@@ -4,7 +4,13 @@
  */
 import { useSyncExternalStore } from 'react';
 
-import { CodegenLoader, type TranslationKey, type TranslationTree } from '../generated/codegen_loader';
+import {
+  catalogueLanguages,
+  CodegenLoader,
+  type CatalogueLanguage,
+  type TranslationKey,
+  type TranslationTree,
+} from '../generated/codegen_loader';
 import { appRestart } from '../platform/appRestart';
 import { deviceLanguage } from '../platform/deviceLanguage';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -13,24 +19,9 @@ import { pluralCategory, type PluralCategory } from './pluralRules';
 
 export type { TranslationKey } from '../generated/codegen_loader';
 
-export const supportedLocales = [
-  'en',
-  'ru',
-  'cs',
-  'de',
-  'da',
-  'et',
-  'es',
-  'fi',
-  'fr',
-  'ja',
-  'pl',
-  'pt',
-  'ro',
-  'sv',
-  'tr',
-] as const;
-export type Locale = (typeof supportedLocales)[number];
+/** The languages of the compiled catalogue. */
+export type Locale = CatalogueLanguage;
+export const supportedLocales: readonly Locale[] = catalogueLanguages;
 export const fallbackLocale: Locale = 'en';
 
 /** The device key under which the chosen language is remembered. */
