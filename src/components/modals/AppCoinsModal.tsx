@@ -8,6 +8,7 @@ import { fontFamily } from '../../utils/fonts';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../../utils/math';
 import { currentRouteName, replaceRoute } from '../../utils/navigation';
 import { ModalButton } from '../Buttons';
+import { GAME_ROUTES } from '../Footer';
 import { LottieAnimation } from '../LottieView';
 import { BlurBackdrop, FadeIn } from '../Modals';
 
@@ -50,7 +51,7 @@ export interface AppCoinsModalProps {
 export function AppCoinsModal({ close, amount, description }: AppCoinsModalProps) {
   const onPress = () => {
     const route = currentRouteName();
-    if (route === '/aim' || route === '/quiz') replaceRoute('/games');
+    if (route !== undefined && GAME_ROUTES.includes(route)) replaceRoute('/games');
     close();
   };
   return (
