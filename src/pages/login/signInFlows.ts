@@ -3,6 +3,7 @@
  * "user" and the navigation history is replaced by "/main", whose start-up run loads it into the state.
  */
 import { showToast } from '../../components/Overlay';
+import { isObject } from '../../model/json';
 import { UTM } from '../../model/UTM';
 import { User } from '../../model/user';
 import { crashReporter } from '../../platform/crashReporter';
@@ -105,8 +106,7 @@ export async function appleInit(store: AppStore): Promise<void> {
         store.getState().utm,
       )
     ).json();
-    const uuid =
-      typeof answer === 'object' && answer !== null ? (answer as { uuid?: unknown }).uuid : undefined;
+    const uuid = isObject(answer) ? answer.uuid : undefined;
     if (uuid === undefined || uuid === null) {
       AnalyticManager.reportEvent('AUTH_APPLE_FAILED');
       return;
@@ -154,9 +154,6 @@ function reportMetricaError(name: string, message: string, type: string): void {
   // description goes to the debug log (the sign-in answer carries no secret when it is an error).
   logger.debug(`AppMetrica error ${name}`, { message, type, stack: new Error(name).stack });
 }
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * One press of the e-mail form's "continue" button. In the e-mail step it asks for a code and switches to
