@@ -157,35 +157,41 @@ export class APIV2 {
     return (await this.post(path, fields)).json();
   }
 
-  private async write(path: string, fields: RequestFields, outcomes: Outcomes) {
+  /** What `load` yields, or `fallback` when it fails; the failure goes to the debug log as "`what` failed". */
+  private async orElse<T>(what: string, fallback: T, load: () => Promise<T>): Promise<T> {
     try {
-      return outcomeOf(await this.postJson(path, fields), outcomes);
+      return await load();
     } catch (e) {
-      logger.debug(`POST ${path} failed`, e);
-      return outcomes.failed;
+      logger.debug(`${what} failed`, e);
+      return fallback;
     }
+  }
+
+  /** The records of the "data" list that `path` answers; empty when anything fails. */
+  private listAt<T>(path: string, parse: (json: unknown) => T): Promise<T[]> {
+    return this.orElse(path, [], async () => listOf(await this.getJson(path), parse));
+  }
+
+  private write(path: string, fields: RequestFields, outcomes: Outcomes): Promise<TranslationKey> {
+    return this.orElse(`POST ${path}`, outcomes.failed, async () =>
+      outcomeOf(await this.postJson(path, fields), outcomes),
+    );
   }
 
   /** The daily-bonus state, or null. */
-  async getDaily(): Promise<IDailyData | null> {
-    try {
+  getDaily(): Promise<IDailyData | null> {
+    return this.orElse('v2/daily', null, async () => {
       const response = await this.get('v2/daily');
       logger.debug('v2/daily', response.body);
       return IDailyData.fromJson(response.json());
-    } catch (e) {
-      logger.debug('v2/daily failed', e);
-      return null;
-    }
+    });
   }
 
   /** Claims the daily bonus; the amount won, or null. */
-  async activatePromocode(): Promise<IDailyActivate | null> {
-    try {
-      return IDailyActivate.fromJson(await this.postJson('v2/daily/activate'));
-    } catch (e) {
-      logger.debug('v2/daily/activate failed', e);
-      return null;
-    }
+  activatePromocode(): Promise<IDailyActivate | null> {
+    return this.orElse('v2/daily/activate', null, async () =>
+      IDailyActivate.fromJson(await this.postJson('v2/daily/activate')),
+    );
   }
 
   /** Saves the Steam trade link; a translation key. */
@@ -211,75 +217,48 @@ export class APIV2 {
   }
 
   /** Removes the account; an `IDeleteData` whose `result` is "-1" when the call fails. */
-  async deleteAccount(): Promise<IDeleteData> {
-    try {
-      return IDeleteData.fromJson(await this.postJson('v2/account/delete'));
-    } catch (e) {
-      logger.debug('v2/account/delete failed', e);
-      return IDeleteData.failed();
-    }
+  deleteAccount(): Promise<IDeleteData> {
+    return this.orElse('v2/account/delete', IDeleteData.failed(), async () =>
+      IDeleteData.fromJson(await this.postJson('v2/account/delete')),
+    );
   }
 
   /** The user's league standing, or null. */
-  async getLeagueInfo(): Promise<ILeagueInfo | null> {
-    try {
-      return ILeagueInfo.fromJson(await this.getJson('v2/league/info'));
-    } catch (e) {
-      logger.debug('v2/league/info failed', e);
-      return null;
-    }
+  getLeagueInfo(): Promise<ILeagueInfo | null> {
+    return this.orElse('v2/league/info', null, async () =>
+      ILeagueInfo.fromJson(await this.getJson('v2/league/info')),
+    );
   }
 
   /** The first 25 rows of the league, sorted by rank, or null. */
-  async getLeagueLeaderboard(): Promise<LeaderboardItems | null> {
-    try {
-      return LeaderboardItems.fromJson(await this.getJson('v2/league/leaderboard?limit=25'));
-    } catch (e) {
-      logger.debug('v2/league/leaderboard failed', e);
-      return null;
-    }
+  getLeagueLeaderboard(): Promise<LeaderboardItems | null> {
+    return this.orElse('v2/league/leaderboard', null, async () =>
+      LeaderboardItems.fromJson(await this.getJson('v2/league/leaderboard?limit=25')),
+    );
   }
 
   /** The user's inventory; empty when anything fails. */
-  async getInventory(): Promise<IInventoryItem[]> {
-    try {
-      return listOf(await this.getJson('v2/items/inventory'), IInventoryItem.fromJson);
-    } catch (e) {
-      logger.debug('v2/items/inventory failed', e);
-      return [];
-    }
+  getInventory(): Promise<IInventoryItem[]> {
+    return this.listAt('v2/items/inventory', IInventoryItem.fromJson);
   }
 
   /** One page of the market search; empty when anything fails. */
-  async getItems(search: IItemSearch): Promise<IItem[]> {
-    try {
+  getItems(search: IItemSearch): Promise<IItem[]> {
+    return this.orElse('v2/items/search', [], async () => {
       const answer = await this.getJson(itemSearchPath(search));
       logger.debug('v2/items/search', answer);
       return listOf(answer, IItem.fromJson);
-    } catch (e) {
-      logger.debug('v2/items/search failed', e);
-      return [];
-    }
+    });
   }
 
   /** The popular skins; empty when anything fails. */
-  async getPopular(): Promise<IItem[]> {
-    try {
-      return listOf(await this.getJson('v2/items/top'), IItem.fromJson);
-    } catch (e) {
-      logger.debug('v2/items/top failed', e);
-      return [];
-    }
+  getPopular(): Promise<IItem[]> {
+    return this.listAt('v2/items/top', IItem.fromJson);
   }
 
   /** The market categories; empty when anything fails. */
-  async getCategories(): Promise<ICategory[]> {
-    try {
-      return listOf(await this.getJson('v2/items/categories'), ICategory.fromJson);
-    } catch (e) {
-      logger.debug('v2/items/categories failed', e);
-      return [];
-    }
+  getCategories(): Promise<ICategory[]> {
+    return this.listAt('v2/items/categories', ICategory.fromJson);
   }
 
   /**
