@@ -26,6 +26,13 @@ export type RequestFields = Readonly<Record<string, FieldValue>>;
 
 const POST_POLICY: RetryPolicy = { maxAttempts: 10, retryIf: retryEveryFailure };
 
+/** The install attribution as the sign-in calls send it. */
+const utmFields = (utm: UTM): RequestFields => ({
+  utm_source: utm.utmSource,
+  utm_campaign: utm.utmCampaign,
+  utm_medium: utm.utmMedium,
+});
+
 /**
  * The version-1 backend client. Every call is one POST whose JSON body holds "api_token", "version" and
  * "platform" followed by the call's own fields. Create one per operation with the current session token
@@ -97,9 +104,7 @@ export class API {
     return this.post('auth/google', {
       idToken,
       email,
-      utm_source: utm.utmSource,
-      utm_campaign: utm.utmCampaign,
-      utm_medium: utm.utmMedium,
+      ...utmFields(utm),
     });
   }
 
@@ -118,9 +123,7 @@ export class API {
       authorizationCode,
       identityToken,
       userIdentifier,
-      utm_source: utm.utmSource,
-      utm_campaign: utm.utmCampaign,
-      utm_medium: utm.utmMedium,
+      ...utmFields(utm),
     });
   }
 
@@ -129,9 +132,7 @@ export class API {
     return this.decoded('auth/email', {
       email,
       code,
-      utm_source: utm.utmSource,
-      utm_campaign: utm.utmCampaign,
-      utm_medium: utm.utmMedium,
+      ...utmFields(utm),
     });
   }
 
