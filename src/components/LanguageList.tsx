@@ -11,6 +11,7 @@ import { ColorConstant } from '../utils/ColorConstant';
 import { logger } from '../utils/logger';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../utils/math';
 import { AssetSvg } from './AssetSvg';
+import { settingsRowFrame } from './settingsRow';
 
 /** The picker's entries, in the order it lists them, with the name each language calls itself. */
 export const LANGUAGE_CHOICES: readonly { code: Locale; name: string }[] = [
@@ -142,16 +143,7 @@ export function LanguageContent() {
       onPress={() => {
         setLocale('ru').catch((e: unknown) => logger.warn('language change', e));
       }}
-      style={[
-        styles.row,
-        {
-          minHeight: getVerticalSize(56),
-          paddingHorizontal: getHorizontalSize(15),
-          paddingVertical: getVerticalSize(10),
-          marginHorizontal: getHorizontalSize(18),
-          marginTop: getVerticalSize(10),
-        },
-      ]}
+      style={[settingsRowFrame(), styles.row]}
     >
       <View
         style={[
@@ -167,12 +159,7 @@ export function LanguageContent() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    backgroundColor: ColorConstant.categoryCardBackground,
-    borderRadius: 10,
-  },
+  row: { alignItems: 'flex-start' },
   iconBox: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -10,6 +10,7 @@ import { AssetSvg } from '../../components/AssetSvg';
 import { AppFooter } from '../../components/Footer';
 import { HeaderCenter } from '../../components/Header';
 import { LanguageContent } from '../../components/LanguageList';
+import { settingsRowFrame } from '../../components/settingsRow';
 import { VersionBlock } from '../../components/VersionBlock';
 import { t, useLocale, type TranslationKey } from '../../localization';
 import { useAppSelector } from '../../state/hooks';
@@ -48,17 +49,7 @@ function SettingsRow({ testID, icon, text, onPress }: SettingsRowProps) {
       testID={testID}
       accessibilityRole="link"
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        {
-          minHeight: getVerticalSize(56),
-          paddingHorizontal: getHorizontalSize(15),
-          paddingVertical: getVerticalSize(10),
-          marginHorizontal: getHorizontalSize(18),
-          marginTop: getVerticalSize(10),
-        },
-        pressed && styles.rowPressed,
-      ]}
+      style={({ pressed }) => [settingsRowFrame(), styles.row, pressed && styles.rowPressed]}
     >
       <View style={[styles.iconBox, { width: side, marginRight: getHorizontalSize(12) }]}>
         <AssetSvg path={icon} width={side} height={side} />
@@ -162,12 +153,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConstant.black900 },
   body: { flex: 1 },
   sectionTitle: { color: '#FFFFFF', fontFamily: fontFamily('Gogh', 800) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: ColorConstant.categoryCardBackground,
-    borderRadius: 10,
-  },
+  row: { alignItems: 'center' },
   rowPressed: { opacity: 0.8 },
   iconBox: { alignItems: 'center', justifyContent: 'center' },
   rowText: { flex: 1, color: '#FFFFFF', fontFamily: fontFamily('SFProRounded', 600) },
