@@ -43,8 +43,8 @@ export async function runStartupStep(store: AppStore, isAlive: () => boolean = (
   } catch {
     // No referrer (iOS, the browser, or the store service failed): no attribution.
   }
-  store.dispatch(SetUTM(utmParse(referrer)));
   const utm = utmParse(referrer);
+  store.dispatch(SetUTM(utm));
   await AnalyticManager.setUser({
     utm_campaign: utm.utmCampaign,
     utm_medium: utm.utmMedium,
