@@ -1,5 +1,8 @@
 const realText = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
+/** True for a decimal number written as text ("2.10", " -1e3 "); not for "", "0x10" or "Infinity". */
+export const isNumericText = (text: string): boolean => realText.test(text);
+
 /** The exact value of a finite double as sign × mantissa × 2^exponent. */
 function decompose(x: number): { negative: boolean; mantissa: bigint; exponent: number } {
   const view = new DataView(new ArrayBuffer(8));
@@ -45,7 +48,7 @@ export const NumberHelper = {
       return Number.isInteger(value) ? value : roundToCents(value);
     }
     if (typeof value === 'string') {
-      return realText.test(value) ? roundToCents(Number(value)) : 0;
+      return isNumericText(value) ? roundToCents(Number(value)) : 0;
     }
     return 0;
   },

@@ -40,6 +40,7 @@ import type { ClientOptions } from '../http/environment';
 import { InternetManager } from '../InternetManager';
 import { logger } from '../logger';
 import { replaceRoute } from '../navigation';
+import { isNumericText } from '../NumberHelper';
 import { readStoredAccount, writeStoredAccount } from './storedAccount';
 
 export { readStoredProfile, writeStoredAccount } from './storedAccount';
@@ -88,8 +89,6 @@ export interface AuthenticationManagerOptions {
   /** Options of the backend client (tests). */
   client?: ClientOptions;
 }
-
-const realNumber = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
 /** A value's text form as the notices show it: texts as they are, a missing value "null". */
 function textForm(value: unknown): string {
@@ -217,7 +216,7 @@ export class AuthenticationManager {
     // Version gate; an unreadable minimum never blocks the client. The run goes on behind the update screen.
     try {
       const min = answer.min_api_version;
-      if (typeof min === 'string' && realNumber.test(min) && Number(min) > Number(API_VERSION)) {
+      if (typeof min === 'string' && isNumericText(min) && Number(min) > Number(API_VERSION)) {
         this.replace('/update', { app_url: answer.app_url });
       }
     } catch (e) {
