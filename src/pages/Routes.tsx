@@ -42,9 +42,6 @@ import { SettingsPage } from './SettingsPage';
 import { TransactionsPage } from './TransactionsPage';
 import { UpdatePage } from './UpdatePage';
 
-export { ROUTE_NAMES, isRouteName } from './routeNames';
-export type { RootStackParamList, RouteName } from './routeNames';
-
 export interface RouteEntry {
   name: RouteName;
   component: ComponentType;
