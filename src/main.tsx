@@ -42,7 +42,7 @@ export function resetAppRootForTests(): void {
 }
 
 /** Rebuilds the whole application frame (a language change); the store and its state survive. */
-export function rebuildAppFrame(): void {
+function rebuildAppFrame(): void {
   if (root.store) runApp(root.store);
 }
 

@@ -19,6 +19,6 @@ export class ICategory {
   }
 }
 
-export const categorySchema = z
+const categorySchema = z
   .object({ id: jInt, slug: z.string(), icon: z.string(), rank: jInt })
   .transform((j) => new ICategory({ slug: j.slug, icon: j.icon }));

@@ -20,6 +20,6 @@ export class IInventoryItem {
   }
 }
 
-export const inventoryItemSchema = z
+const inventoryItemSchema = z
   .object({ id: jInt, status: jInt, item: itemSchema })
   .transform((j) => new IInventoryItem({ id: j.id, status: j.status, item: j.item }));
