@@ -18,7 +18,7 @@ export interface RichSegment {
   tags: RichTag[];
 }
 
-const TAG = /<(\/?)(bold|yellow|u)>/g;
+const TAG = new RegExp(`<(\\/?)(${RICH_TAGS.join('|')})>`, 'g');
 
 /**
  * Splits `text` into runs by the tags open around them. An opening tag starts its style; a closing
