@@ -41,6 +41,9 @@ export function formatProfileBalance(balance: number): string {
   return formatBalance(NumberHelper.round(balance));
 }
 
+/** Whether the account has been loaded (until then the balances show their placeholder). */
+const useAccountLoaded = (): boolean => useAppSelector((s) => s.referralCode !== UNLOADED_REFERRAL_CODE);
+
 /** Adjusts native text to its box on top of the estimated size. */
 const nativeFit = (minScale: number) =>
   Platform.OS === 'web' ? {} : { adjustsFontSizeToFit: true, minimumFontScale: minScale };
@@ -65,7 +68,7 @@ export function HeaderTitle({ title }: { title: string }) {
 /** The coin balance of the page header; a tap opens the profile. */
 export function HeaderBalance() {
   const balance = useAppSelector((s) => s.balance);
-  const loaded = useAppSelector((s) => s.referralCode !== UNLOADED_REFERRAL_CODE);
+  const loaded = useAccountLoaded();
   const coin = getVerticalSize(26);
   return (
     <Pressable
@@ -101,7 +104,7 @@ export function HeaderBalance() {
 /** The balance figure of the profile screen, with two decimals at most. */
 function BalanceValue() {
   const balance = useAppSelector((s) => s.balance);
-  const loaded = useAppSelector((s) => s.referralCode !== UNLOADED_REFERRAL_CODE);
+  const loaded = useAccountLoaded();
   if (!loaded) {
     return (
       <View testID="balance:placeholder">
