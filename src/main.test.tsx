@@ -2,8 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import React from 'react';
 
-import { initLocalization } from './localization';
+import { initLocalization, localizationReady } from './localization';
 import { AppRoot, main, resetAppRootForTests } from './main';
+import { AppRoutes } from './pages/Routes';
 import { setKeyValueStoreForTests } from './platform/keyValueStore';
 import { FakeKeyValueStore } from './platform/keyValueStore.fake';
 import { setOrientationForTests } from './platform/orientation';
@@ -15,6 +16,7 @@ jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent:
 jest.mock('./localization', () => ({
   ...jest.requireActual('./localization'),
   initLocalization: jest.fn(),
+  localizationReady: jest.fn(async () => undefined),
 }));
 jest.mock('./utils/fonts', () => ({
   ...jest.requireActual('./utils/fonts'),
@@ -36,6 +38,9 @@ class LoggingKeyValueStore extends FakeKeyValueStore {
     log('kv:open:done');
   }
 }
+
+// The first screens arrive before the pause is over, as they do in the app.
+beforeAll(() => AppRoutes.preload(['/main', '/login']));
 
 beforeEach(() => {
   resetAppRootForTests();
@@ -116,5 +121,29 @@ it('starts even when the key-value store or the orientation lock fails', async (
   expect(screen.queryByTestId('screen:/main')).toBeNull();
   await act(() => jest.advanceTimersByTimeAsync(40));
   await started;
+  expect(await screen.findByTestId('screen:/main')).toBeTruthy();
+});
+
+it("waits for the start language's texts after the pause, but not beyond the grace period", async () => {
+  let textsArrive: () => void = () => {};
+  jest
+    .mocked(localizationReady)
+    .mockImplementation(() => new Promise<void>((resolve) => (textsArrive = resolve)));
+  render(<AppRoot />);
+  const started = main();
+  await act(() => jest.advanceTimersByTimeAsync(60 + 350 + 200));
+  expect(screen.queryByTestId('screen:/main')).toBeNull();
+  await act(async () => textsArrive());
+  await started;
+  expect(await screen.findByTestId('screen:/main')).toBeTruthy();
+
+  // Texts that never arrive hold the first frame back by the grace period only.
+  act(() => resetAppRootForTests());
+  jest.mocked(localizationReady).mockImplementation(() => new Promise<void>(() => {}));
+  const again = main();
+  await act(() => jest.advanceTimersByTimeAsync(60 + 350 + 1499));
+  expect(screen.queryByTestId('screen:/main')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  await again;
   expect(await screen.findByTestId('screen:/main')).toBeTruthy();
 });

@@ -2,59 +2,55 @@ import { registerRootComponent } from 'expo';
 import React, { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { initLocalization, subscribe as subscribeLocale } from './localization';
+import { initLocalization, localizationReady } from './localization';
 import { MyApp } from './myApp';
+import { AppRoutes } from './pages/Routes';
 import { keyValueStore } from './platform/keyValueStore';
 import { orientation } from './platform/orientation';
 import { systemBars } from './platform/systemBars';
 import { store, type AppStore } from './state/store';
 import { markBoot, startBoot } from './utils/bootMarks';
+import { ColorConstant } from './utils/ColorConstant';
 import { loadAppFonts } from './utils/fonts';
 import { logger } from './utils/logger';
 import { NotifyManager } from './utils/NotifyManager';
 
 export { myApp } from './myApp';
 
-/** What the root view shows: the splash background until start-up has run, then the application. */
-interface RootState {
-  store: AppStore | null;
-  /** A fresh identity for the application frame; a new one rebuilds it. */
-  key: number;
-}
-
-let root: RootState = { store: null, key: 0 };
+let appStore: AppStore | null = null;
 const rootListeners = new Set<() => void>();
 const subscribeRoot = (l: () => void) => {
   rootListeners.add(l);
   return () => rootListeners.delete(l);
 };
-const getRoot = () => root;
+const getRoot = () => appStore;
 
-function runApp(appStore: AppStore) {
-  root = { store: appStore, key: Date.now() };
+function runApp(next: AppStore) {
+  appStore = next;
   rootListeners.forEach((l) => l());
 }
 
 /** Tests: back to the splash, as before start-up. */
 export function resetAppRootForTests(): void {
-  root = { store: null, key: 0 };
+  appStore = null;
   rootListeners.forEach((l) => l());
 }
 
-/** Rebuilds the whole application frame (a language change); the store and its state survive. */
-function rebuildAppFrame(): void {
-  if (root.store) runApp(root.store);
-}
-
-/** The component registered with the platform. */
+/** The component registered with the platform: the splash background until start-up has run, then the application. */
 export function AppRoot() {
-  const { store: appStore, key } = useSyncExternalStore(subscribeRoot, getRoot, getRoot);
-  if (!appStore) return <View style={{ flex: 1, backgroundColor: '#090d16' }} />;
-  return <MyApp key={key} store={appStore} />;
+  const current = useSyncExternalStore(subscribeRoot, getRoot, getRoot);
+  if (!current) return <View style={{ flex: 1, backgroundColor: ColorConstant.black900 }} />;
+  return <MyApp store={current} />;
 }
 
-/** How long the first frame may wait for the fonts after the start-up pause. */
-const FONT_GRACE_MS = 1500;
+/** The screens a start can open on: the first route, and sign-in for a user without an account. */
+const FIRST_SCREENS = ['/main', '/login'] as const;
+
+/**
+ * How long the first frame may wait, after the start-up pause, for the fonts, the texts and the
+ * first screens; a slow network never holds it back by more than this.
+ */
+const FIRST_FRAME_GRACE_MS = 1500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -65,13 +61,16 @@ export async function main(): Promise<void> {
   // 1. The platform binding: the root view must be registered synchronously at module load.
   registerRootComponent(AppRoot);
 
-  // 2. Localization (reads the remembered locale).
+  // The first screens are fetched at once, so they arrive during the work and the pause below.
+  const screens = AppRoutes.preload(FIRST_SCREENS);
+
+  // 2. Localization: the remembered locale is read here; its texts arrive during the pause.
   await initLocalization().catch((e: unknown) => logger.warn('localization', e));
 
   // 3. Animation speed factor 1: animations here always run at normal speed, nothing to set.
 
   // 4. The state store over the initial state (built by the store module with initAppState).
-  const appStore = store;
+  const startStore = store;
 
   // 5. The notification manager starts its own initialisation; start-up does not wait for it.
   void NotifyManager.instance;
@@ -87,13 +86,14 @@ export async function main(): Promise<void> {
   await orientation.lockPortrait().catch((e: unknown) => logger.warn('orientation', e));
   markBoot('readyAt');
 
-  // 9. The pause before the first frame. The fonts load meanwhile, so the first screen is drawn in
-  // them; fonts that are slow (or fail) never hold the frame back by more than a moment.
+  // 9. The pause before the first frame. The fonts, the texts and the first screens load meanwhile,
+  // so the first screen is drawn complete; what is slow (or fails) never holds the frame back by
+  // more than a moment.
   const fonts = loadAppFonts().catch((e: unknown) => logger.warn('fonts', e));
   await wait(350);
-  await Promise.race([fonts, wait(FONT_GRACE_MS)]);
+  await Promise.race([Promise.all([fonts, localizationReady(), screens]), wait(FIRST_FRAME_GRACE_MS)]);
 
-  // 10. Run the application frame; a language change rebuilds it with the new texts.
-  runApp(appStore);
-  subscribeLocale(rebuildAppFrame);
+  // 10. Run the application frame. A language change redraws it in place (see OverlayLayer and the
+  // route screens), keeping the route history and the state.
+  runApp(startStore);
 }

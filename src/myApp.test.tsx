@@ -4,7 +4,11 @@ import { Text } from 'react-native';
 
 import { overlayCount, resetOverlayLayerForTests, showOverlay } from './components/Overlay';
 import { MyApp } from './myApp';
+import { AppRoutes } from './pages/Routes';
 import { createAppStore, type AppStore } from './state/store';
+import { setLocale, t } from './localization';
+import de from './generated/translations/de';
+import { SetBalance } from './state/action';
 import { goBack, navigationRef, openRoute, replaceRoute } from './utils/navigation';
 
 // The frame is under test here, not the main page: its start-up step (session, device, connectivity) would
@@ -20,6 +24,9 @@ jest.mock('./pages/MainPage', () => {
 const history = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 let store: AppStore;
+
+// Every screen's module is fetched ahead, so the journeys below never wait on one.
+beforeAll(() => AppRoutes.preload(AppRoutes.pages.map((p) => p.name)), 30_000);
 
 async function renderApp() {
   store = createAppStore();
@@ -159,5 +166,32 @@ describe('overlays and navigation', () => {
     expect(overlayCount()).toBe(0);
     await act$(() => close());
     expect(history()).toEqual(['/main', '/profile']);
+  });
+});
+
+describe('language change', () => {
+  afterEach(() => act(() => setLocale('en')));
+
+  it('redraws the screens and an open overlay in the new language, keeping the history and the state', async () => {
+    await renderApp();
+    await act$(() => openRoute('/games'));
+    await act$(() => openRoute('/settings'));
+    await act$(() => store.dispatch(SetBalance(42)));
+    const keys = navigationRef.getRootState()?.routes.map((r) => r.key);
+    expect(await screen.findByText('Settings')).toBeTruthy();
+    const Notice = () => <Text>{t('modals.No_Internet.title')}</Text>;
+    await act$(() => void showOverlay(() => <Notice />));
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+
+    await act(() => setLocale('de'));
+
+    expect(history()).toEqual(['/main', '/games', '/settings']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.key)).toEqual(keys);
+    expect(store.getState().balance).toBe(42);
+    // The screen is under the overlay, so hidden from assistive technology meanwhile.
+    expect(screen.getByText('Einstellungen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText(de.modals.No_Internet.title)).toBeTruthy();
+    await act$(() => goBack());
+    expect(history()).toEqual(['/main', '/games']);
   });
 });

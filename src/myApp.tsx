@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LottiePreload } from './components/LottieView';
-import { OverlayLayer, overlaysRouteChanged, overlaysRouteReady } from './components/Overlay';
-import { AppRouteStack } from './pages/Routes';
+import { OverlayLayer } from './components/Overlay';
+import { AppRouteStack, appLinking } from './pages/Routes';
 import type { AppStore } from './state/store';
-import { linking } from './utils/linking';
 import { navigationRef } from './utils/navigation';
+import { overlaysRouteChanged, overlaysRouteReady } from './utils/overlays';
 import { RouteListener } from './utils/RouteListener';
 
 /** The toolkit's dark theme with the brand blue; screens paint their own colours on top. */
@@ -39,7 +39,7 @@ export function MyApp({ store }: { store: AppStore }) {
           <NavigationContainer
             ref={navigationRef}
             theme={appTheme}
-            linking={linking}
+            linking={appLinking.linking}
             documentTitle={{ enabled: false }}
             onReady={onReady}
             onStateChange={onRouteChange}

@@ -2,14 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { RouteName } from '../pages/routeNames';
 import { GameProvider } from '../model/GameProvider';
 import { SetActivePageAction, SetGameProvider } from '../state/action';
 import { createAppStore } from '../state/store';
 import { container } from '../utils/container';
 import { getHorizontalSize } from '../utils/math';
 import { CircleTimerController } from '../utils/libs/timer';
-import { currentRouteName, openRoute } from '../utils/navigation';
+import { currentRouteName, openRoute, type RouteName } from '../utils/navigation';
 import { AppFooter, getLeagueStatus } from './Footer';
 import { OverlayLayer, overlayCount, resetOverlayLayerForTests } from './Overlay';
 

@@ -7,14 +7,14 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { t, type TranslationKey } from '../localization';
+import { t } from '../localization';
 import type { GameProvider } from '../model/GameProvider';
 import { useAppSelector } from '../state/hooks';
 import { ColorConstant } from '../utils/ColorConstant';
 import { fontFamily } from '../utils/fonts';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../utils/math';
 import { currentRouteName, openRoute } from '../utils/navigation';
-import type { RouteName } from '../pages/routeNames';
+import { isGameRoute, routeFacts, type FooterTab } from '../utils/routeFacts';
 import { AssetSvg } from './AssetSvg';
 import { AppGameCloseModal, GAME_CLOSE_TITLE } from './modals/AppGameCloseModal';
 import { showOverlay } from './Overlay';
@@ -23,55 +23,8 @@ import { fitFontSize } from './textFit';
 /** The `slug` of the game provider that switches the league on and off. */
 export const LEAGUE_SLUG = 'league-system';
 
-/** The routes on which a tab first asks before leaving: the running games. */
-export const GAME_ROUTES: readonly RouteName[] = ['/quiz', '/aim'];
-
-export interface FooterTab {
-  id: string;
-  /** `activePage` at which the tab is highlighted. */
-  page: number;
-  label: TranslationKey;
-  icon: string;
-  route: RouteName;
-}
-
-export const FOOTER_TABS: readonly FooterTab[] = [
-  {
-    id: 'appFooterHome',
-    page: 1,
-    label: 'footer.dashboard',
-    icon: 'assets/images/Footer/home.svg',
-    route: '/main',
-  },
-  {
-    id: 'appFooterGames',
-    page: 2,
-    label: 'footer.games',
-    icon: 'assets/images/Footer/games.svg',
-    route: '/games',
-  },
-  {
-    id: 'appFooterMarket',
-    page: 3,
-    label: 'footer.shop',
-    icon: 'assets/images/Footer/market.svg',
-    route: '/market',
-  },
-  {
-    id: 'appFooterLeague',
-    page: 4,
-    label: 'footer.leaders',
-    icon: 'assets/images/Footer/league.svg',
-    route: '/league/list',
-  },
-  {
-    id: 'appFooterProfile',
-    page: 5,
-    label: 'footer.profile',
-    icon: 'assets/images/Footer/profile.svg',
-    route: '/profile',
-  },
-];
+/** The tab that the league provider shows or hides. */
+const LEAGUE_ROUTE = '/league/list';
 
 /** The `enabled` flag of the first "league-system" provider; false when there is none. */
 export function getLeagueStatus(providers: readonly GameProvider[] | null | undefined): boolean {
@@ -90,8 +43,7 @@ export function isLeagueTabShown(providers: readonly GameProvider[] | null | und
  * opens instead, and `next` runs only when the user ends the game there.
  */
 export function gameClose(next: () => void): void {
-  const route = currentRouteName();
-  if (route === undefined || !GAME_ROUTES.includes(route)) {
+  if (!isGameRoute(currentRouteName())) {
     next();
     return;
   }
@@ -169,7 +121,7 @@ export function AppFooter() {
   const activePage = useAppSelector((s) => s.activePage);
   const providers = useAppSelector((s) => s.gameProviders);
   const showLeague = isLeagueTabShown(providers);
-  const tabs = FOOTER_TABS.filter((tab) => tab.page !== 4 || showLeague);
+  const tabs = routeFacts().tabs.filter((tab) => tab.route !== LEAGUE_ROUTE || showLeague);
   return (
     <View testID="footer" style={[styles.bar, { height: getVerticalSize(80), gap: getHorizontalSize(30) }]}>
       {tabs.map((tab) => (

@@ -2,31 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { currentLocale, LOCALE_STORAGE_KEY, setLocale } from '../localization';
-import { setAppRestartForTests } from '../platform/appRestart';
-import type { AppRestart } from '../platform/appRestart.types';
 import { setKeyValueStoreForTests } from '../platform/keyValueStore';
 import { FakeKeyValueStore } from '../platform/keyValueStore.fake';
 import { LANGUAGE_CHOICES, LanguageContent } from './LanguageList';
 
 let kv: FakeKeyValueStore;
-let restarts: { locale: string; stored: string | undefined }[];
 
 beforeEach(async () => {
   kv = new FakeKeyValueStore();
   setKeyValueStoreForTests(kv);
-  restarts = [];
-  const restart: AppRestart = {
-    // Records what a restart would start with.
-    restart: async () =>
-      void restarts.push({ locale: currentLocale(), stored: kv.data.get(LOCALE_STORAGE_KEY) }),
-  };
-  setAppRestartForTests(restart);
   await setLocale('en');
   kv.data.clear();
 });
 afterEach(() => {
   setKeyValueStoreForTests(null);
-  setAppRestartForTests(null);
 });
 
 it('lists the fifteen languages in the picker order under their own names', () => {
@@ -71,25 +60,25 @@ it('lists the fifteen languages in the picker order under their own names', () =
   for (const { name } of LANGUAGE_CHOICES) expect(screen.getByText(name)).toBeTruthy();
 });
 
-it('choosing a language shows it, remembers it and then restarts in it', async () => {
+it('choosing a language shows it and remembers it, in place', async () => {
   render(<LanguageContent />);
   fireEvent.press(screen.getByTestId('language-picker'));
   await act(async () => {
     fireEvent.press(screen.getByTestId('language-option-de'));
   });
 
-  expect(restarts).toEqual([{ locale: 'de', stored: 'de' }]);
+  expect(currentLocale()).toBe('de');
+  expect(kv.data.get(LOCALE_STORAGE_KEY)).toBe('de');
   expect(screen.getByText('Deutsch')).toBeTruthy();
   expect(screen.queryByTestId('language-option-en')).toBeNull(); // the list closed
 });
 
-it('a tap on the row outside the picker switches to Russian without a restart', async () => {
+it('a tap on the row outside the picker switches to Russian', async () => {
   render(<LanguageContent />);
   await act(async () => {
     fireEvent.press(screen.getByTestId('language-row'));
   });
   expect(currentLocale()).toBe('ru');
-  expect(restarts).toEqual([]);
   // The hint redraws in the new language.
   expect(screen.getByText('Выберите язык')).toBeTruthy();
 });

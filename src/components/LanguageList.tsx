@@ -6,7 +6,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { restartApp, setLocale, t, useLocale, type Locale } from '../localization';
+import { setLocale, t, useLocale, type Locale } from '../localization';
 import { ColorConstant } from '../utils/ColorConstant';
 import { logger } from '../utils/logger';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../utils/math';
@@ -54,8 +54,9 @@ function Chevron({ open }: { open: boolean }) {
 
 /**
  * The drop-down of the fifteen languages. Until a language is chosen in this view it shows the
- * hint "settings.language.select". Choosing one keeps it, switches and remembers the locale, then
- * restarts the application so everything is built afresh in that language.
+ * hint "settings.language.select". Choosing one keeps it, then switches and remembers the locale:
+ * every screen and overlay draws again in that language, with the route history and the state as
+ * they were (choosing the language already in use changes nothing).
  */
 export function LanguageList() {
   useLocale(); // redraw the hint when the language changes
@@ -71,7 +72,6 @@ export function LanguageList() {
       setBusy(true);
       try {
         await setLocale(code);
-        await restartApp();
       } catch (e) {
         logger.warn('language change', e);
       } finally {

@@ -1,150 +1,36 @@
 /**
- * The overlay and toast layer above every screen.
- *
- * `showOverlay` puts a custom overlay (a modal sheet, a notice, the loading
- * screen) above the current screen and returns its close handle; `showToast`
- * shows a short message at the bottom. Both work anywhere, inside components
- * or not; `OverlayLayer`, mounted once by the application frame, draws them.
- * Any route change removes every overlay: the navigation operations tell the
- * layer before they navigate, and the frame reports every route change
- * (including the system's back) through `overlaysRouteChanged`.
+ * The view of the overlay and toast stack (utils/overlays): mounted once by the application frame,
+ * it draws the screens with the overlays and the toast above them.
  */
-import React, { useSyncExternalStore, type ReactNode } from 'react';
+import React, { cloneElement, isValidElement, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLocale } from '../localization';
 import { fontFamily } from '../utils/fonts';
 import { getVerticalSize } from '../utils/math';
+import { overlayState, subscribeOverlays, type ToastEntry, type ToastKind } from '../utils/overlays';
 
-/** Closes its overlay; calling it again does nothing. */
-export type CloseHandle = () => void;
-
-export type ToastKind = 'success' | 'error' | 'greeting';
+export {
+  closeAllOverlays,
+  overlayCount,
+  overlaysBeforeNavigation,
+  overlaysRouteChanged,
+  overlaysRouteReady,
+  resetOverlayLayerForTests,
+  showOverlay,
+  showToast,
+  TOAST_DURATION_MS,
+  type CloseHandle,
+  type ToastKind,
+} from '../utils/overlays';
 
 export const TOAST_COLORS: Readonly<Record<ToastKind, string>> = {
   success: '#69F0AE',
   error: '#FF5252',
   greeting: '#4CAF50',
 };
-export const TOAST_DURATION_MS = 2500;
 export const OVERLAY_DIM_COLOR = 'rgba(0, 0, 0, 0.26)';
-
-interface OverlayEntry {
-  id: number;
-  node: ReactNode;
-}
-
-interface ToastEntry {
-  id: number;
-  text: string;
-  kind: ToastKind;
-}
-
-interface LayerState {
-  overlays: readonly OverlayEntry[];
-  toast: ToastEntry | null;
-}
-
-let state: LayerState = { overlays: [], toast: null };
-let nextId = 1;
-let toastTimer: ReturnType<typeof setTimeout> | null = null;
-/** The key of the route on top, as last reported. */
-let lastRouteKey: string | undefined;
-/** A navigation operation has already removed the overlays of the change that is under way. */
-let changeAnnounced = false;
-const listeners = new Set<() => void>();
-
-function setState(next: LayerState) {
-  state = next;
-  listeners.forEach((l) => l());
-}
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-const getState = () => state;
-
-/**
- * Shows an overlay above the current screen. `builder` runs once, with the
- * handle that closes the overlay, and returns what to draw. While any overlay
- * is up the screen beneath is dimmed and takes no touches; a tap outside the
- * overlay's own content does nothing.
- */
-export function showOverlay(builder: (close: CloseHandle) => ReactNode): CloseHandle {
-  const id = nextId++;
-  let closed = false;
-  let added = false;
-  const close: CloseHandle = () => {
-    if (closed) return;
-    closed = true;
-    if (added) setState({ ...state, overlays: state.overlays.filter((o) => o.id !== id) });
-  };
-  const node = builder(close);
-  if (!closed) {
-    added = true;
-    setState({ ...state, overlays: [...state.overlays, { id, node }] });
-  }
-  return close;
-}
-
-/** Removes every overlay. */
-export function closeAllOverlays(): void {
-  if (state.overlays.length > 0) setState({ ...state, overlays: [] });
-}
-
-/** Number of overlays on screen. */
-export const overlayCount = (): number => state.overlays.length;
-
-/**
- * A navigation operation is about to change the route: every overlay goes now,
- * so an overlay shown right after the navigation stays on the new route.
- */
-export function overlaysBeforeNavigation(): void {
-  changeAnnounced = true;
-  closeAllOverlays();
-}
-
-/**
- * The frame reports the key of the route on top after every navigation state
- * change. A new route on top removes every overlay (unless the navigation
- * operation already did); a change that keeps the route (new arguments) does not.
- */
-export function overlaysRouteChanged(routeKey: string | undefined): void {
-  if (routeKey === lastRouteKey) return;
-  lastRouteKey = routeKey;
-  if (changeAnnounced) {
-    changeAnnounced = false;
-    return;
-  }
-  closeAllOverlays();
-}
-
-/** The frame reports the first route once the navigator is ready; nothing is removed. */
-export function overlaysRouteReady(routeKey: string | undefined): void {
-  lastRouteKey = routeKey;
-  changeAnnounced = false;
-}
-
-/** Shows a short toast at the bottom for about 2.5 s; a new toast replaces the one on screen. */
-export function showToast(text: string, kind: ToastKind): void {
-  if (toastTimer) clearTimeout(toastTimer);
-  const id = nextId++;
-  setState({ ...state, toast: { id, text, kind } });
-  toastTimer = setTimeout(() => {
-    toastTimer = null;
-    if (state.toast?.id === id) setState({ ...state, toast: null });
-  }, TOAST_DURATION_MS);
-}
-
-/** Tests: back to an empty layer. */
-export function resetOverlayLayerForTests(): void {
-  if (toastTimer) clearTimeout(toastTimer);
-  toastTimer = null;
-  lastRouteKey = undefined;
-  changeAnnounced = false;
-  setState({ overlays: [], toast: null });
-}
 
 /** Design units from the bottom edge to the toast: clear of the 80-unit footer tabs, with a small gap. */
 export const TOAST_BOTTOM = 96;
@@ -160,9 +46,18 @@ function Toast({ toast }: { toast: ToastEntry }) {
   );
 }
 
+/**
+ * An overlay's content is built once, when it is shown. A language change draws it again in the
+ * new language: a fresh element makes React render it instead of reusing the old output.
+ */
+function redrawn(node: ReactNode): ReactNode {
+  return isValidElement(node) ? cloneElement(node) : node;
+}
+
 /** Draws `children` (the screens) with the overlays and the toast above them. */
 export function OverlayLayer({ children }: { children: ReactNode }) {
-  const { overlays, toast } = useSyncExternalStore(subscribe, getState, getState);
+  const { overlays, toast } = useSyncExternalStore(subscribeOverlays, overlayState, overlayState);
+  useLocale();
   const blocked = overlays.length > 0;
 
   return (
@@ -185,7 +80,7 @@ export function OverlayLayer({ children }: { children: ReactNode }) {
       ) : null}
       {overlays.map((o) => (
         <View key={o.id} testID="overlay" style={[StyleSheet.absoluteFill, styles.passThrough]}>
-          {o.node}
+          {redrawn(o.node)}
         </View>
       ))}
       {toast ? <Toast key={toast.id} toast={toast} /> : null}

@@ -1,22 +1,9 @@
 /**
- * The compiled catalogue: every language's text tree is part of the program, so loading a
- * language is a map lookup with no file or network access.
+ * The compiled catalogue: every language's text tree is part of the program, each in a module of its
+ * own, so the start of the app carries only the language it shows; the others are fetched (in the
+ * browser, as chunks of the build) when the user switches to them.
  */
-import cs from './translations/cs';
-import da from './translations/da';
-import de from './translations/de';
-import en from './translations/en';
-import es from './translations/es';
-import et from './translations/et';
-import fi from './translations/fi';
-import fr from './translations/fr';
-import ja from './translations/ja';
-import pl from './translations/pl';
-import pt from './translations/pt';
-import ro from './translations/ro';
-import ru from './translations/ru';
-import sv from './translations/sv';
-import tr from './translations/tr';
+import type en from './translations/en';
 
 /** The shape of the English tree with every leaf widened to `string`: what each language must provide. */
 export type TranslationTree<T = typeof en> = {
@@ -30,44 +17,49 @@ type LeafPaths<T> = {
 
 export type TranslationKey = LeafPaths<typeof en>;
 
-/** Every language of the catalogue, each checked against the English tree at compile time. */
+type Loader = () => Promise<{ default: TranslationTree }>;
+
+/** Every language of the catalogue; each module is checked against the English tree at compile time. */
 const catalogue = {
-  en,
-  ru,
-  cs,
-  de,
-  da,
-  et,
-  es,
-  fi,
-  fr,
-  ja,
-  pl,
-  pt,
-  ro,
-  sv,
-  tr,
-} satisfies Record<string, TranslationTree>;
+  en: () => import('./translations/en'),
+  ru: () => import('./translations/ru'),
+  cs: () => import('./translations/cs'),
+  de: () => import('./translations/de'),
+  da: () => import('./translations/da'),
+  et: () => import('./translations/et'),
+  es: () => import('./translations/es'),
+  fi: () => import('./translations/fi'),
+  fr: () => import('./translations/fr'),
+  ja: () => import('./translations/ja'),
+  pl: () => import('./translations/pl'),
+  pt: () => import('./translations/pt'),
+  ro: () => import('./translations/ro'),
+  sv: () => import('./translations/sv'),
+  tr: () => import('./translations/tr'),
+} satisfies Record<string, Loader>;
 
 export type CatalogueLanguage = keyof typeof catalogue;
 
 export const catalogueLanguages = Object.keys(catalogue) as CatalogueLanguage[];
 
-function isCatalogueLanguage(code: string): code is CatalogueLanguage {
+export function isCatalogueLanguage(code: string): code is CatalogueLanguage {
   return Object.prototype.hasOwnProperty.call(catalogue, code);
 }
+
+const trees = new Map<CatalogueLanguage, TranslationTree>();
 
 export const CodegenLoader = {
   /**
    * The text tree of `locale` (a language code such as "ru"), or null when the catalogue has no
-   * such language. `path` is accepted for the facility's loader contract and not used.
+   * such language. `path` is accepted for the facility's loader contract and not used. Rejects
+   * when the language's module cannot be fetched; the next call tries again.
    */
-  load(_path: string, locale: string): Promise<TranslationTree | null> {
-    return Promise.resolve(isCatalogueLanguage(locale) ? catalogue[locale] : null);
-  },
-
-  /** The same lookup without the asynchronous wrapper, for the facility's own use. */
-  loadSync(locale: string): TranslationTree | null {
-    return isCatalogueLanguage(locale) ? catalogue[locale] : null;
+  async load(_path: string, locale: string): Promise<TranslationTree | null> {
+    if (!isCatalogueLanguage(locale)) return null;
+    const known = trees.get(locale);
+    if (known) return known;
+    const tree: TranslationTree = (await catalogue[locale]()).default;
+    trees.set(locale, tree);
+    return tree;
   },
 };

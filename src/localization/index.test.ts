@@ -2,8 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { FakeAppRestart } from '../platform/appRestart.fake';
-import { setAppRestartForTests } from '../platform/appRestart';
+import { CodegenLoader } from '../generated/codegen_loader';
 import { setDeviceLanguageForTests } from '../platform/deviceLanguage';
 import { FakeDeviceLanguage } from '../platform/deviceLanguage.fake';
 import { setKeyValueStoreForTests } from '../platform/keyValueStore';
@@ -12,8 +11,8 @@ import {
   LOCALE_STORAGE_KEY,
   currentLocale,
   initLocalization,
+  localizationReady,
   plural,
-  restartApp,
   setLocale,
   subscribe,
   supportedLocales,
@@ -40,7 +39,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   setKeyValueStoreForTests(null);
   setDeviceLanguageForTests(null);
-  setAppRestartForTests(null);
 });
 
 describe('tr', () => {
@@ -116,13 +114,15 @@ describe('plural', () => {
     expect(plural('leaders.title', 2)).toBe('leaders.title');
   });
 
-  it('falls back to the "other" form when the picked one is missing', () => {
-    jest.isolateModules(() => {
+  it('falls back to the "other" form when the picked one is missing', async () => {
+    await jest.isolateModulesAsync(async () => {
       jest.doMock('../generated/codegen_loader', () => ({
-        CodegenLoader: { loadSync: () => ({ counted: { other: '{} things' } }) },
+        catalogueLanguages: ['en'],
+        CodegenLoader: { load: async () => ({ counted: { other: '{} things' } }) },
       }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy over the mocked catalogue
       const isolated = require('./index') as typeof import('./index');
+      await isolated.setLocale('en');
       expect(isolated.plural('counted', 1)).toBe('1 things');
     });
   });
@@ -231,11 +231,64 @@ describe('setLocale', () => {
   });
 });
 
-it('restarts the application through the platform', async () => {
-  const restart = new FakeAppRestart();
-  setAppRestartForTests(restart);
-  await restartApp();
-  expect(restart.restarts).toBe(1);
+describe('loading a language', () => {
+  it('switching to the language in use changes nothing and tells no view', async () => {
+    const changes = jest.fn();
+    const unsubscribe = subscribe(changes);
+    await setLocale('en');
+    expect(changes).not.toHaveBeenCalled();
+    expect(kv.data.has(LOCALE_STORAGE_KEY)).toBe(false);
+    unsubscribe();
+  });
+
+  it('keeps the language in use when the new one cannot be fetched, asking twice', async () => {
+    const load = jest.spyOn(CodegenLoader, 'load').mockRejectedValue(new Error('chunk failed'));
+    const changes = jest.fn();
+    const unsubscribe = subscribe(changes);
+    await expect(setLocale('de')).rejects.toThrow('chunk failed');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(currentLocale()).toBe('en');
+    expect(t('footer.profile')).toBe('Profile');
+    expect(changes).not.toHaveBeenCalled();
+    unsubscribe();
+  });
+
+  it('the last of two quick switches wins, whichever texts arrive first', async () => {
+    const real = CodegenLoader.load.bind(CodegenLoader);
+    let releaseRussian: () => void = () => {};
+    jest.spyOn(CodegenLoader, 'load').mockImplementation(async (path, code) => {
+      if (code === 'ru') await new Promise<void>((resolve) => (releaseRussian = resolve));
+      return real(path, code);
+    });
+    const russian = setLocale('ru');
+    await setLocale('de');
+    releaseRussian();
+    await russian;
+    expect(currentLocale()).toBe('de');
+    expect(kv.data.get(LOCALE_STORAGE_KEY)).toBe('de');
+  });
+
+  it('picks the start language at once and has its texts when ready', async () => {
+    kv.data.set(LOCALE_STORAGE_KEY, 'fi');
+    await expect(initLocalization()).resolves.toBe('fi');
+    await localizationReady();
+    expect(currentLocale()).toBe('fi');
+    expect(t('profile.tradelink.title')).not.toBe('profile.tradelink.title');
+  });
+
+  it('starts in English when the remembered language cannot be fetched', async () => {
+    const real = CodegenLoader.load.bind(CodegenLoader);
+    jest
+      .spyOn(CodegenLoader, 'load')
+      .mockImplementation((path, code) =>
+        code === 'ja' ? Promise.reject(new Error('offline')) : real(path, code),
+      );
+    kv.data.set(LOCALE_STORAGE_KEY, 'ja');
+    await initLocalization();
+    await localizationReady();
+    expect(currentLocale()).toBe('en');
+    expect(t('footer.profile')).toBe('Profile');
+  });
 });
 
 it('translates "profile.tradelink.title" in Turkish', async () => {

@@ -1,6 +1,7 @@
 /**
  * Localization facility: the current language, lookups with positional "{}" arguments, plural
- * forms by the language's CLDR rules, the remembered choice and the restart after a change.
+ * forms by the language's CLDR rules and the remembered choice. A language's texts are loaded when
+ * it becomes current; views that show texts redraw through `useLocale` once they are there.
  */
 import { useSyncExternalStore } from 'react';
 
@@ -11,7 +12,6 @@ import {
   type TranslationKey,
   type TranslationTree,
 } from '../generated/codegen_loader';
-import { appRestart } from '../platform/appRestart';
 import { deviceLanguage } from '../platform/deviceLanguage';
 import { keyValueStore } from '../platform/keyValueStore';
 import { logger } from '../utils/logger';
@@ -34,17 +34,48 @@ export function isSupportedLocale(code: unknown): code is Locale {
 }
 
 let current: Locale = fallbackLocale;
-let texts: TranslationTree | null = CodegenLoader.loadSync(fallbackLocale);
+let texts: TranslationTree | null = null;
+/** Language switches asked for so far; only the latest one takes effect. */
+let switches = 0;
+/** The texts of the start language on their way (see `localizationReady`). */
+let ready: Promise<void> = Promise.resolve();
 const listeners = new Set<() => void>();
 
-function makeCurrent(code: Locale): void {
-  current = code;
-  texts = CodegenLoader.loadSync(code);
+/** A language's texts, asked for again once when the first fetch fails (a dropped connection). */
+async function loadTexts(code: Locale): Promise<TranslationTree> {
+  let tree: TranslationTree | null;
+  try {
+    tree = await CodegenLoader.load('assets/translations', code);
+  } catch {
+    tree = await CodegenLoader.load('assets/translations', code);
+  }
+  if (tree === null) throw new Error(`no catalogue for ${code}`);
+  return tree;
 }
 
 /**
- * Picks the start language: the remembered choice, else the device language when supported,
- * else English. A store that cannot be read counts as no remembered choice.
+ * Makes `code` current once its texts are there. When they cannot be fetched the start falls back
+ * to English; if even that fails, lookups show their keys rather than stopping the app.
+ */
+async function startIn(code: Locale): Promise<void> {
+  try {
+    texts = await loadTexts(code);
+    current = code;
+  } catch (e) {
+    logger.warn(`localization: texts of ${code} unavailable`, e);
+    if (code !== fallbackLocale) {
+      await startIn(fallbackLocale);
+      return;
+    }
+  }
+  notify();
+}
+
+/**
+ * Picks the start language: the remembered choice, else the device language when supported, else
+ * English. A store that cannot be read counts as no remembered choice. Resolves once the choice is
+ * made; the language's texts may still be on their way (`localizationReady`), so start-up can
+ * fetch them while it does other work.
  */
 export async function initLocalization(): Promise<Locale> {
   let remembered: string | null = null;
@@ -59,9 +90,14 @@ export async function initLocalization(): Promise<Locale> {
     : isSupportedLocale(device)
       ? device
       : fallbackLocale;
-  makeCurrent(code);
-  notify();
-  return current;
+  current = code;
+  ready = startIn(code);
+  return code;
+}
+
+/** Resolves once the start language's texts are loaded (or have failed over to English). */
+export function localizationReady(): Promise<void> {
+  return ready;
 }
 
 export function currentLocale(): Locale {
@@ -116,15 +152,23 @@ export function plural(key: string, count: number): string {
 }
 
 /**
- * Switches the current language and remembers it on the device for the next start. Views that
- * subscribed are told once the switch is done. An unsupported code changes nothing.
+ * Switches the current language, once its texts are loaded, and remembers it on the device for the
+ * next start. Views that subscribed are told once the switch is done. An unsupported code, or the
+ * language already current, changes nothing; texts that cannot be fetched leave the current
+ * language as it is and reject.
  */
 export async function setLocale(code: Locale): Promise<void> {
   if (!isSupportedLocale(code)) {
     logger.warn(`localization: unsupported locale ${String(code)}`);
     return;
   }
-  makeCurrent(code);
+  if (code === current && texts !== null) return;
+  const request = ++switches;
+  const loaded = await loadTexts(code);
+  // A later switch that was asked for while these texts were on their way wins.
+  if (request !== switches) return;
+  texts = loaded;
+  current = code;
   try {
     await keyValueStore.setString(LOCALE_STORAGE_KEY, code);
   } catch (e) {
@@ -149,9 +193,4 @@ export function subscribe(listener: () => void): () => void {
 /** The current language; the calling view redraws when it changes. */
 export function useLocale(): Locale {
   return useSyncExternalStore(subscribe, currentLocale, currentLocale);
-}
-
-/** Restarts the application (a full reload on the web) so everything is built in the current language. */
-export function restartApp(): Promise<void> {
-  return appRestart.restart();
 }

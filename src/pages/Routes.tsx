@@ -1,100 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useLocale } from '../localization';
+import { screenTransition } from '../platform/screenTransition';
 import { markBoot } from '../utils/bootMarks';
 import { ColorConstant } from '../utils/ColorConstant';
-import { AIMPage } from './AIMPage';
-import { CasesPage } from './CasesPage';
-import { DailyBonusPage } from './DailyBonusPage';
-import { FAQPage } from './FAQPage';
-import { FAQAnswer } from './FAQPage/FAQAnswer';
-import { FAQQuestions } from './FAQPage/FAQQuestions';
-import { GamesPage } from './GamesPage';
-import { InventoryItemPage } from './InventoryItemPage';
-import { ItemPage } from './ItemPage';
-import { LeaguePage } from './LeaguePage';
-import { LoginEmailPage } from './LoginEmailPage';
-import { LoginPage } from './LoginPage';
-import { MainPage, MainPageModal } from './MainPage';
-import { MarketItemsPage } from './MarketItemsPage';
-import { MarketPage } from './MarketPage';
-import { OffersPage } from './OffersPage';
-import { AyetPage } from './OffersPage/AyetPage';
-import { BitlabsPage } from './OffersPage/BitlabsPage';
-import { CPXPage } from './OffersPage/CPXPage';
-import { LootablyDetails } from './OffersPage/LootablyDetails';
-import { LootablyPage } from './OffersPage/LootablyPage';
-import { LootablyTutorial } from './OffersPage/LootablyTutorial';
-import { MMPage } from './OffersPage/MMPage';
-import { MonlixPage } from './OffersPage/MonlixPage';
-import { OffertoroPage } from './OffersPage/OffertoroPage';
-import { WannadsPage } from './OffersPage/WannadsPage';
-import { ZentreoDetails } from './OffersPage/ZentreoDetails';
-import { ZentreoPage } from './OffersPage/ZentreoPage';
-import { ZentreoTutorial } from './OffersPage/ZentreoTutorial';
-import { ProfilePage } from './ProfilePage';
-import { QuizPage } from './QuizPage';
-import { ReferalPage } from './ReferalPage';
-import type { RootStackParamList, RouteName } from './routeNames';
-import { SamplePage } from './SamplePage';
-import { SettingsPage } from './SettingsPage';
-import { TransactionsPage } from './TransactionsPage';
-import { UpdatePage } from './UpdatePage';
+import { createLinking } from '../utils/linking';
+import { provideRouteFacts, type FooterTab } from '../utils/routeFacts';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { routeTable, type AppRouteName, type RootStackParamList, type RouteSpec } from './routeTable';
 
-export interface RouteEntry {
-  name: RouteName;
-  component: ComponentType;
-}
+export type { RootStackParamList } from './routeTable';
 
-/** The route table. */
-export class AppRoutes {
-  static readonly initialRoute: RouteName = '/main';
-
-  static readonly pages: readonly RouteEntry[] = [
-    { name: '/update', component: UpdatePage },
-    { name: '/main', component: MainPage },
-    { name: '/sample', component: SamplePage },
-    { name: '/login', component: LoginPage },
-    { name: '/email', component: LoginEmailPage },
-    { name: '/quiz', component: QuizPage },
-    { name: '/aim', component: AIMPage },
-    { name: '/cases', component: CasesPage },
-    { name: '/modal', component: MainPageModal },
-    { name: '/games', component: GamesPage },
-    { name: '/item', component: ItemPage },
-    { name: '/market', component: MarketPage },
-    { name: '/market_items', component: MarketItemsPage },
-    { name: '/profile', component: ProfilePage },
-    { name: '/offers', component: OffersPage },
-    { name: '/partner/mm', component: MMPage },
-    { name: '/partner/zentreo', component: ZentreoPage },
-    { name: '/partner/ayet', component: AyetPage },
-    { name: '/partner/offertoro', component: OffertoroPage },
-    { name: '/partner/wannads', component: WannadsPage },
-    { name: '/partner/bitlabs', component: BitlabsPage },
-    { name: '/partner/cpx', component: CPXPage },
-    { name: '/partner/monlix', component: MonlixPage },
-    { name: '/partner/lootably', component: LootablyPage },
-    { name: '/offers/view', component: LootablyDetails },
-    { name: '/offers/tutorial', component: LootablyTutorial },
-    { name: '/offers/zentreo/view', component: ZentreoDetails },
-    { name: '/offers/zentreo/tutorial', component: ZentreoTutorial },
-    { name: '/transactions', component: TransactionsPage },
-    { name: '/referral', component: ReferalPage },
-    { name: '/faq', component: FAQPage },
-    { name: '/inventory/item', component: InventoryItemPage },
-    { name: '/faq/answer/', component: FAQAnswer },
-    { name: '/faq/questions', component: FAQQuestions },
-    { name: '/league/list', component: LeaguePage },
-    { name: '/daily', component: DailyBonusPage },
-    { name: '/settings', component: SettingsPage },
-  ];
-}
+const entries = Object.entries(routeTable) as [AppRouteName, RouteSpec][];
 
 /** Every screen sits in a view named after its route ("screen:/main"), so tests and tools can find it. */
-function withScreenFrame(name: RouteName, Screen: ComponentType): ComponentType {
-  function RouteScreen() {
+function framed(name: AppRouteName, Screen: ComponentType): ComponentType {
+  function FramedScreen() {
     useEffect(() => markBoot('firstFrameAt'), []);
     return (
       <View testID={`screen:${name}`} style={styles.screen}>
@@ -102,13 +25,99 @@ function withScreenFrame(name: RouteName, Screen: ComponentType): ComponentType 
       </View>
     );
   }
+  FramedScreen.displayName = `Screen(${name})`;
+  return FramedScreen;
+}
+
+const screens = new Map<AppRouteName, LazyScreen>(
+  entries.map(([name, spec]) => [name, lazyScreen(() => spec.screen().then((s) => framed(name, s)), name)]),
+);
+
+export interface RouteEntry {
+  name: AppRouteName;
+  /** The screen; its module is fetched the first time it is shown, or by `AppRoutes.preload`. */
+  component: ComponentType;
+}
+
+/** The route table as the navigator takes it. */
+export class AppRoutes {
+  static readonly initialRoute: AppRouteName = '/main';
+
+  static readonly pages: readonly RouteEntry[] = entries.map(([name]) => ({
+    name,
+    component: screens.get(name)!.Screen,
+  }));
+
+  /** Fetches the screens of `names` ahead of their first showing; a failed fetch is tried again when shown. */
+  static preload(names: readonly AppRouteName[]): Promise<void> {
+    return Promise.all(
+      names.map((name) =>
+        screens
+          .get(name)!
+          .preload()
+          .catch(() => undefined),
+      ),
+    ).then(() => undefined);
+  }
+
+  static isLoaded(name: AppRouteName): boolean {
+    return screens.get(name)!.isLoaded();
+  }
+}
+
+provideRouteFacts({
+  names: entries.map(([name]) => name),
+  tabs: entries
+    .flatMap(([route, spec]): FooterTab[] => (spec.tab ? [{ ...spec.tab, route }] : []))
+    .sort((a, b) => a.page - b.page),
+  gameRoutes: entries.filter(([, spec]) => spec.game).map(([name]) => name),
+});
+
+/** The web addresses of the routes. */
+export const appLinking = createLinking<RootStackParamList>(
+  entries.map(([name, spec]) => ({ name, query: spec.args?.query })),
+  AppRoutes.initialRoute,
+);
+
+/** How long a new screen takes to slide in where the frame animates it. */
+export const SLIDE_IN_MS = 300;
+
+/** Screens drawn so far; the first one of the run appears in place, every later one slides in. */
+let screensDrawn = 0;
+
+/**
+ * One route on the navigator: its screen, drawn again in the new language when the language
+ * changes, sliding in from the right when it opens (where the navigator does not do it itself).
+ */
+function routeScreen(name: AppRouteName, Screen: ComponentType): ComponentType {
+  function RouteScreen() {
+    useLocale();
+    const { width } = useWindowDimensions();
+    const [slides] = useState(() => screensDrawn++ > 0 && !screenTransition.slidesNatively());
+    const [offset] = useState(() => new Animated.Value(slides ? 1 : 0));
+    useEffect(() => {
+      if (!slides) return;
+      Animated.timing(offset, {
+        toValue: 0,
+        duration: SLIDE_IN_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }).start();
+    }, [offset, slides]);
+    const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
+    return (
+      <Animated.View style={[styles.screen, slides ? { transform: [{ translateX }] } : null]}>
+        <Screen />
+      </Animated.View>
+    );
+  }
   RouteScreen.displayName = `RouteScreen(${name})`;
   return RouteScreen;
 }
 
-const framedPages = AppRoutes.pages.map((p) => ({
+const stackPages = AppRoutes.pages.map((p) => ({
   name: p.name,
-  component: withScreenFrame(p.name, p.component),
+  component: routeScreen(p.name, p.component),
 }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -124,11 +133,16 @@ export function AppRouteStack() {
         contentStyle: { backgroundColor: ColorConstant.black900 },
       }}
     >
-      {framedPages.map((p) => (
+      {stackPages.map((p) => (
         <Stack.Screen key={p.name} name={p.name} component={p.component} />
       ))}
     </Stack.Navigator>
   );
+}
+
+/** Tests: the next screen drawn counts as the first of the run again. */
+export function resetScreenCountForTests(): void {
+  screensDrawn = 0;
 }
 
 const styles = StyleSheet.create({

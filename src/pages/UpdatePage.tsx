@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useRouteArgs, routeArgChecks } from '../utils/navigation';
+import { buildSettings } from '../platform/buildSettings';
+import { useRouteArgs } from '../utils/navigation';
 import { getVerticalSize } from '../utils/math';
 import { launchURL } from '../utils/url';
 import { AppLogo, LoginBackground, LoginTitle, loginStyles } from './login/LoginBackground';
 import { FormButton } from './login/FormButton';
-import { defaultStoreUrl } from './login/links';
+import { routeArgsCheck } from './routeTable';
 
 export const UPDATE_TITLE = 'Обновление';
 export const UPDATE_TEXT =
@@ -15,8 +16,8 @@ export const UPDATE_BUTTON = 'Обновить';
 
 /** "/update": this version is no longer served; the only way on is the store. */
 export function UpdatePage() {
-  const args = useRouteArgs(routeArgChecks['/update']);
-  const storeUrl = args?.app_url ?? defaultStoreUrl();
+  const args = useRouteArgs(routeArgsCheck('/update'));
+  const storeUrl = args?.app_url ?? buildSettings().androidStoreUrl;
 
   return (
     <LoginBackground testID="update:page">

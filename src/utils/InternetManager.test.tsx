@@ -8,10 +8,11 @@ import {
   overlayCount,
   resetOverlayLayerForTests,
 } from '../components/Overlay';
+import { AppNoInternet } from '../components/modals/AppNoInternet';
 import { setConnectivityForTests } from '../platform/connectivity';
 import { FakeConnectivity } from '../platform/connectivity.fake';
 import { createAppStore, type AppStore } from '../state/store';
-import { InternetManager, NOTICE_REMOVAL_DELAY_MS } from './InternetManager';
+import { InternetManager, NOTICE_REMOVAL_DELAY_MS, type InternetManagerOptions } from './InternetManager';
 
 let link: FakeConnectivity;
 let store: AppStore;
@@ -36,17 +37,23 @@ afterEach(() => {
 
 const noticeUp = () => screen.queryAllByTestId('AppNoInternet').length;
 
+const watch = (options: Partial<InternetManagerOptions> = {}) =>
+  new InternetManager(store, {
+    notice: (close, noticeStore) => <AppNoInternet close={close} store={noticeStore} />,
+    ...options,
+  });
+
 it('start-up without a network shows the notice; the check with a network removes it after a second', async () => {
   link.type = 'none';
-  const watch = new InternetManager(store);
-  await act(() => watch.init());
+  const manager = watch();
+  await act(() => manager.init());
   expect(noticeUp()).toBe(1);
   expect(store.getState().internetLoading).toBeInstanceOf(Function);
-  await expect(watch.hasConnection()).resolves.toBe(false);
+  await expect(manager.hasConnection()).resolves.toBe(false);
 
   link.type = 'cellular';
   let done = false;
-  const check = watch.init().then(() => (done = true));
+  const check = manager.init().then(() => (done = true));
   await act(async () => {
     await jest.advanceTimersByTimeAsync(NOTICE_REMOVAL_DELAY_MS - 1);
   });
@@ -61,7 +68,7 @@ it('start-up without a network shows the notice; the check with a network remove
 });
 
 it('switching the network off and on: shown at once, removed one second after it returns', async () => {
-  new InternetManager(store);
+  watch();
   act(() => link.emit('none'));
   expect(noticeUp()).toBe(1);
   act(() => link.emit('wifi'));
@@ -72,8 +79,8 @@ it('switching the network off and on: shown at once, removed one second after it
 });
 
 it('shows one notice for two quick "none" events and for several subscribed watches', () => {
-  new InternetManager(store);
-  new InternetManager(store);
+  watch();
+  watch();
   act(() => {
     link.emit('none');
     link.emit('none');
@@ -83,7 +90,7 @@ it('shows one notice for two quick "none" events and for several subscribed watc
 });
 
 it('a network back for less than a second still removes the notice when the second is up', () => {
-  new InternetManager(store);
+  watch();
   act(() => link.emit('none'));
   act(() => link.emit('wifi'));
   act(() => jest.advanceTimersByTime(500));
@@ -95,14 +102,14 @@ it('a network back for less than a second still removes the notice when the seco
 
 it('ignores events once the screen that created it is gone', () => {
   let alive = true;
-  new InternetManager(store, () => alive);
+  watch({ isAlive: () => alive });
   alive = false;
   act(() => link.emit('none'));
   expect(noticeUp()).toBe(0);
 });
 
 it('shows the notice again after a route change took it away', () => {
-  new InternetManager(store);
+  watch();
   act(() => link.emit('none'));
   act(() => closeAllOverlays());
   expect(store.getState().internetLoading).toBeUndefined();
@@ -113,4 +120,26 @@ it('shows the notice again after a route change took it away', () => {
 it('counts a platform that cannot tell as connected', async () => {
   link.failCurrent = true;
   await expect(InternetManager.hasConnection()).resolves.toBe(true);
+});
+
+it('stops listening once disposed, so a new watch does not add to the old ones', () => {
+  const first = watch();
+  first.dispose();
+  expect(link.subscriberCount).toBe(0);
+  watch();
+  expect(link.subscriberCount).toBe(1);
+  act(() => link.emit('none'));
+  expect(noticeUp()).toBe(1);
+});
+
+it('tells the screen a second after the network is back, not while it is gone', () => {
+  const onReconnect = jest.fn();
+  watch({ onReconnect });
+  act(() => link.emit('none'));
+  act(() => link.emit('wifi'));
+  act(() => jest.advanceTimersByTime(NOTICE_REMOVAL_DELAY_MS - 1));
+  expect(onReconnect).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(noticeUp()).toBe(0);
+  expect(onReconnect).toHaveBeenCalledTimes(1);
 });

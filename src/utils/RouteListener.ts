@@ -1,4 +1,5 @@
 import { SetActivePageAction } from '../state/action';
+import { tabOfRoute } from './routeFacts';
 
 /** A routing event: the route that is current after a route was opened, replaced or popped. */
 export interface RoutingEvent {
@@ -8,15 +9,6 @@ export interface RoutingEvent {
 interface DispatchingStore {
   dispatch(action: ReturnType<typeof SetActivePageAction>): unknown;
 }
-
-/** The footer tab of each tab route. */
-const TAB_OF_ROUTE: Readonly<Record<string, number>> = {
-  '/main': 1,
-  '/games': 2,
-  '/market': 3,
-  '/league/list': 4,
-  '/profile': 5,
-};
 
 /** Keeps `activePage` in step with the route on screen; created for every routing event. */
 export class RouteListener {
@@ -33,8 +25,6 @@ export class RouteListener {
 
   /** The footer tab of the route now current, or undefined when it is not a tab route. */
   getRouteId(routing: RoutingEvent): number | undefined {
-    return Object.prototype.hasOwnProperty.call(TAB_OF_ROUTE, routing.name)
-      ? TAB_OF_ROUTE[routing.name]
-      : undefined;
+    return tabOfRoute(routing.name);
   }
 }

@@ -1,3 +1,8 @@
+/**
+ * Web addresses of the routes: the URL path of a screen is its route name, and arguments that are
+ * not texts travel as JSON in the query, so a reload or a shared link opens the same screen with the
+ * same arguments. The route table says which arguments need which encoding (`createLinking`).
+ */
 import {
   getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
@@ -5,27 +10,33 @@ import {
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { isRouteName, ROUTE_NAMES, type RootStackParamList, type RouteName } from '../pages/routeNames';
-
-/** Object arguments travel as JSON in the query; a text that is not JSON gives undefined (the screen rejects it). */
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+/** How one argument is written into the URL query and read back. */
+export interface UrlCodec {
+  stringify(value: unknown): string;
+  parse(text: string): unknown;
 }
-const json = { stringify: (v: unknown) => JSON.stringify(v), parse: parseJson };
 
-/** Arguments that are not texts, with their encoding in the URL. */
-const PARAM_CODECS: Partial<
-  Record<RouteName, Record<string, { stringify: (v: unknown) => string; parse: (s: string) => unknown }>>
-> = {
-  '/item': { item: json },
-  '/inventory/item': { item: json },
-  '/market_items': { list: json },
-  '/profile': { quiz_winner: { stringify: String, parse: (s) => s === 'true' } },
+/** Object arguments as JSON; a text that is not JSON gives undefined (the screen's check rejects it). */
+export const jsonCodec: UrlCodec = {
+  stringify: (v) => JSON.stringify(v),
+  parse(text) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+  },
 };
+
+/** A flag argument: present as "true", anything else is false. */
+export const flagCodec: UrlCodec = { stringify: String, parse: (s) => s === 'true' };
+
+/** What linking needs to know of a route. */
+export interface LinkedRoute {
+  name: string;
+  /** Arguments that are not texts, by name. */
+  query?: Readonly<Record<string, UrlCodec>>;
+}
 
 type ScreenConfig = {
   path: string;
@@ -33,27 +44,12 @@ type ScreenConfig = {
   parse?: Record<string, (s: string) => unknown>;
 };
 
-/** The URL path of a route: its name without the leading slash ("/faq/answer/" matches "faq/answer"). */
-const pathOf = (name: RouteName) => name.replace(/^\//, '').replace(/\/$/, '');
-
-function screens(): Record<RouteName, ScreenConfig> {
-  const out = {} as Record<RouteName, ScreenConfig>;
-  for (const name of ROUTE_NAMES) {
-    const codecs = PARAM_CODECS[name];
-    const config: ScreenConfig = { path: pathOf(name) };
-    if (codecs) {
-      config.stringify = Object.fromEntries(Object.entries(codecs).map(([k, c]) => [k, c.stringify]));
-      config.parse = Object.fromEntries(Object.entries(codecs).map(([k, c]) => [k, c.parse]));
-    }
-    out[name] = config;
-  }
-  return out;
-}
-
-const config = { screens: screens() };
-
 type State = Parameters<typeof defaultGetPathFromState>[0];
 type Options = Parameters<typeof defaultGetPathFromState>[1];
+type PathOptions = Parameters<typeof defaultGetStateFromPath>[1];
+
+/** The URL path of a route: its name without the leading slash ("/faq/answer/" matches "faq/answer"). */
+const pathOf = (name: string) => name.replace(/^\//, '').replace(/\/$/, '');
 
 function focusedRouteName(state: State): string | undefined {
   let current: State | undefined = state;
@@ -67,28 +63,58 @@ function focusedRouteName(state: State): string | undefined {
   return name;
 }
 
-/** The URL of a navigation state; a route whose name ends in "/" keeps the slash ("/faq/answer/"). */
-export function getPathFromState(state: State, options: Options = config): string {
-  const path = defaultGetPathFromState(state, options);
-  const name = focusedRouteName(state);
-  if (!name?.endsWith('/')) return path;
-  const q = path.search(/[?#]/);
-  const base = q === -1 ? path : path.slice(0, q);
-  const rest = q === -1 ? '' : path.slice(q);
-  return (base.endsWith('/') ? base : `${base}/`) + rest;
+export interface AppLinking<ParamList extends object> {
+  linking: LinkingOptions<ParamList>;
+  /** The URL of a navigation state; a route whose name ends in "/" keeps the slash ("/faq/answer/"). */
+  getPathFromState(state: State): string;
+  /** The navigation state of a URL; a path that names no route opens `fallback`. */
+  getStateFromPath(path: string): NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
 }
 
-const fallbackState = () => ({ routes: [{ name: '/main' as RouteName }] });
+/** The linking of the application frame over `routes`; unknown paths open `fallback`. */
+export function createLinking<ParamList extends object>(
+  routes: readonly LinkedRoute[],
+  fallback: string,
+): AppLinking<ParamList> {
+  const screens: Record<string, ScreenConfig> = {};
+  for (const { name, query } of routes) {
+    const config: ScreenConfig = { path: pathOf(name) };
+    if (query) {
+      config.stringify = Object.fromEntries(Object.entries(query).map(([k, c]) => [k, c.stringify]));
+      config.parse = Object.fromEntries(Object.entries(query).map(([k, c]) => [k, c.parse]));
+    }
+    screens[name] = config;
+  }
+  const config = { screens };
+  const known = new Set(routes.map((r) => r.name));
 
-/** The navigation state of a URL; a path that names no route opens "/main". */
-export function getStateFromPath(
-  path: string,
-  options: Parameters<typeof defaultGetStateFromPath>[1] = config,
-) {
-  const state = defaultGetStateFromPath(path, options);
-  const route = state?.routes[state.routes.length - 1];
-  if (!state || !route || !isRouteName(route.name)) return fallbackState();
-  return state;
+  function getPathFromState(state: State, options: Options = config): string {
+    const path = defaultGetPathFromState(state, options);
+    const name = focusedRouteName(state);
+    if (!name?.endsWith('/')) return path;
+    const q = path.search(/[?#]/);
+    const base = q === -1 ? path : path.slice(0, q);
+    const rest = q === -1 ? '' : path.slice(q);
+    return (base.endsWith('/') ? base : `${base}/`) + rest;
+  }
+
+  function getStateFromPath(path: string, options: PathOptions = config) {
+    const state = defaultGetStateFromPath(path, options);
+    const route = state?.routes[state.routes.length - 1];
+    if (!state || !route || !known.has(route.name)) return { routes: [{ name: fallback }] };
+    return state;
+  }
+
+  return {
+    linking: {
+      prefixes: appUrlPrefixes(),
+      config: config as LinkingOptions<ParamList>['config'],
+      getPathFromState,
+      getStateFromPath: getStateFromPath as LinkingOptions<ParamList>['getStateFromPath'],
+    },
+    getPathFromState: (state) => getPathFromState(state),
+    getStateFromPath: (path) => getStateFromPath(path),
+  };
 }
 
 /** The app's own URL prefix (development clients have their own); the build's scheme when it cannot be told. */
@@ -99,10 +125,3 @@ function appUrlPrefixes(): string[] {
     return ['zentreo://'];
   }
 }
-
-export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: appUrlPrefixes(),
-  config,
-  getPathFromState,
-  getStateFromPath,
-};

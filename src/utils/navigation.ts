@@ -5,15 +5,16 @@ import {
   useRoute,
 } from '@react-navigation/native';
 
-import { overlaysBeforeNavigation } from '../components/Overlay';
-import { isObject } from '../model/json';
-import type { RootStackParamList, RouteName } from '../pages/routeNames';
 import { logger } from './logger';
+import { overlaysBeforeNavigation } from './overlays';
+import type { RouteArgs, RouteName } from './routeFacts';
+
+export type { RouteName } from './routeFacts';
 
 /** The navigator of the application frame; the navigation operations below act on it. */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
-type ArgsOf<R extends RouteName> = RootStackParamList[R];
+type ArgsOf<R extends RouteName> = RouteArgs<R>;
 
 /** The name of the route on top, or undefined before the navigator is ready. */
 export function currentRouteName(): RouteName | undefined {
@@ -83,30 +84,3 @@ export function useRouteArgs<T>(check?: ArgsCheck<T>): unknown {
   const raw = useRoute().params;
   return check ? checkRouteArgs(raw, check) : raw;
 }
-
-// Checks for the arguments of the route table.
-
-const isText = (v: unknown): v is string => typeof v === 'string';
-
-/** An object argument: "item" records arrive as their plain fields (a reload rebuilds them from the URL). */
-const itemArgs = (raw: unknown): { item: Record<string, unknown> } | undefined =>
-  isObject(raw) && isObject(raw.item) ? { item: raw.item } : undefined;
-
-export const routeArgChecks = {
-  '/update': (raw: unknown) => (isObject(raw) && isText(raw.app_url) ? { app_url: raw.app_url } : undefined),
-  '/item': itemArgs,
-  '/inventory/item': itemArgs,
-  '/faq/questions': (raw: unknown) =>
-    isObject(raw) && isText(raw.slug) && isText(raw.title) ? { slug: raw.slug, title: raw.title } : undefined,
-  '/faq/answer/': (raw: unknown) =>
-    isObject(raw) && isText(raw.title) && isText(raw.answer) && isText(raw.topicName)
-      ? { title: raw.title, answer: raw.answer, topicName: raw.topicName }
-      : undefined,
-  /** True when the market list was opened as the search list. */
-  '/market_items': (raw: unknown) => {
-    if (!isObject(raw) || !Array.isArray(raw.list)) return undefined;
-    const first: unknown = raw.list[0];
-    return { search: isObject(first) && first.search === true };
-  },
-  '/profile': (raw: unknown) => ({ quiz_winner: isObject(raw) && raw.quiz_winner === true }),
-} satisfies { [R in RouteName]?: (raw: unknown) => unknown };

@@ -7,8 +7,8 @@ import { ColorConstant } from '../../utils/ColorConstant';
 import { fontFamily } from '../../utils/fonts';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../../utils/math';
 import { currentRouteName, replaceRoute } from '../../utils/navigation';
+import { isGameRoute } from '../../utils/routeFacts';
 import { ModalButton } from '../Buttons';
-import { GAME_ROUTES } from '../Footer';
 import { LottieAnimation } from '../LottieView';
 import { BlurBackdrop, FadeIn } from '../Modals';
 
@@ -51,7 +51,7 @@ export interface AppCoinsModalProps {
 export function AppCoinsModal({ close, amount, description }: AppCoinsModalProps) {
   const onPress = () => {
     const route = currentRouteName();
-    if (route !== undefined && GAME_ROUTES.includes(route)) replaceRoute('/games');
+    if (isGameRoute(route)) replaceRoute('/games');
     close();
   };
   return (

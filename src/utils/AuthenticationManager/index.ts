@@ -2,17 +2,11 @@
  * Session start-up: decides on every start of the main page whether a user is signed in and whether this
  * client may still talk to the backend, and fills the state with the account.
  */
-import React from 'react';
-
-import { AppStartLeague } from '../../components/modals/AppStartLeague';
-import { AppStartWithdrawal } from '../../components/modals/AppStartWithdrawal';
-import { showOverlay } from '../../components/Overlay';
 import { DeviceData } from '../../model/DeviceData';
 import { GameProvider } from '../../model/GameProvider';
 import { isObject } from '../../model/json';
 import { WithdrawItem } from '../../model/StartupModals';
 import { User } from '../../model/user';
-import type { RouteName } from '../../pages/routeNames';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { KeyValueStore } from '../../platform/keyValueStore.types';
 import type { SecureStore } from '../../platform/secureStore.types';
@@ -39,7 +33,7 @@ import { API, API_VERSION } from '../api';
 import type { ClientOptions } from '../http/environment';
 import { InternetManager } from '../InternetManager';
 import { logger } from '../logger';
-import { replaceRoute } from '../navigation';
+import { replaceRoute, type RouteName } from '../navigation';
 import { isNumericText } from '../NumberHelper';
 import { readStoredAccount, writeStoredAccount } from './storedAccount';
 
@@ -81,13 +75,16 @@ export interface AuthenticationManagerOptions {
   secureStore?: SecureStore;
   /** Replaces the navigation history; `replaceRoute` by default. */
   replace?: (route: RouteName, args?: { app_url: unknown }) => void;
-  /** Shows the two start-up notices; the overlay layer by default. */
-  notices?: {
-    withdraw(coins: string): void;
-    league(coins: string, place: string): void;
-  };
+  /** Shows the two start-up notices (the main page hands in its overlays); none are shown without. */
+  notices?: StartupNotices;
   /** Options of the backend client (tests). */
   client?: ClientOptions;
+}
+
+/** The notices a start-up may open: a finished withdrawal, a league result. */
+export interface StartupNotices {
+  withdraw(coins: string): void;
+  league(coins: string, place: string): void;
 }
 
 /** A value's text form as the notices show it: texts as they are, a missing value "null". */
@@ -121,13 +118,9 @@ function optionalList(answer: Record<string, unknown>, key: string): unknown[] {
   return v;
 }
 
-const defaultNotices = {
-  withdraw(coins: string) {
-    showOverlay((close) => React.createElement(AppStartWithdrawal, { close, coins }));
-  },
-  league(coins: string, place: string) {
-    showOverlay((close) => React.createElement(AppStartLeague, { close, coins, place }));
-  },
+const noNotices: StartupNotices = {
+  withdraw: () => undefined,
+  league: () => undefined,
 };
 
 export class AuthenticationManager {
@@ -313,7 +306,7 @@ export class AuthenticationManager {
       if (raw !== null && raw !== undefined && typeof raw !== 'string')
         throw new AnswerError('withdraw_data.message');
       const message = raw ?? '-1';
-      if (message !== '-1') (this.options.notices ?? defaultNotices).withdraw(coins);
+      if (message !== '-1') (this.options.notices ?? noNotices).withdraw(coins);
     } catch (e) {
       logger.debug('withdrawal notice skipped', e instanceof Error ? e.message : e);
     }
@@ -326,6 +319,6 @@ export class AuthenticationManager {
     if (!isObject(data)) throw new AnswerError('league_data');
     const coins = textForm(data.amount);
     const place = textForm(data.place);
-    if (coins !== '-1') (this.options.notices ?? defaultNotices).league(coins, place);
+    if (coins !== '-1') (this.options.notices ?? noNotices).league(coins, place);
   }
 }

@@ -1,6 +1,9 @@
-import { ROUTE_NAMES } from '../pages/routeNames';
-import { getPathFromState, getStateFromPath } from './linking';
-import { checkRouteArgs, routeArgChecks } from './navigation';
+import { checkRouteArgs } from '../utils/navigation';
+import { AppRoutes, appLinking } from './Routes';
+import { routeArgsCheck } from './routeTable';
+
+const { getPathFromState, getStateFromPath } = appLinking;
+const ROUTE_NAMES = AppRoutes.pages.map((p) => p.name);
 
 type AnyState = Parameters<typeof getPathFromState>[0];
 const stateOf = (name: string, params?: object) => ({ routes: [{ name, params }] }) as unknown as AnyState;
@@ -44,7 +47,7 @@ describe('linking', () => {
   it('gives the screen a rejected argument, not a crash, for a broken item in the URL', () => {
     const route = focused('/item?item=%7Bnot-json');
     expect(route.name).toBe('/item');
-    expect(checkRouteArgs(route.params, routeArgChecks['/item'])).toBeUndefined();
+    expect(checkRouteArgs(route.params, routeArgsCheck('/item'))).toBeUndefined();
   });
 
   it.each(['/', '', '/nope', '/faq/answer/extra', '/main/more/deep', '/ITEM'])(
@@ -53,4 +56,32 @@ describe('linking', () => {
       expect(focused(path).name).toBe('/main');
     },
   );
+});
+
+describe('route argument checks', () => {
+  it.each([
+    ['/faq/questions', { slug: 'offers', title: 'Offers' }, { slug: 'offers', title: 'Offers' }],
+    ['/faq/questions', { slug: 3, title: 'Offers' }, undefined],
+    ['/faq/questions', 'offers', undefined],
+    [
+      '/faq/answer/',
+      { title: 'Q', answer: 'A', topicName: 'T' },
+      { title: 'Q', answer: 'A', topicName: 'T' },
+    ],
+    ['/faq/answer/', { title: 'Q', answer: null, topicName: 'T' }, undefined],
+    ['/item', { item: { name: 'AK' } }, { item: { name: 'AK' } }],
+    ['/item', { item: '[object Object]' }, undefined],
+    ['/item', { item: [1, 2] }, undefined],
+    ['/inventory/item', undefined, undefined],
+    ['/update', { app_url: 'https://x' }, { app_url: 'https://x' }],
+    ['/update', {}, undefined],
+    ['/market_items', { list: [{ search: true }] }, { search: true }],
+    ['/market_items', { list: [] }, { search: false }],
+    ['/market_items', { list: 'x' }, undefined],
+    ['/profile', { quiz_winner: true }, { quiz_winner: true }],
+    ['/profile', { quiz_winner: 'true' }, { quiz_winner: false }],
+    ['/profile', undefined, { quiz_winner: false }],
+  ] as const)('%s with %j gives %j', (route, raw, expected) => {
+    expect(checkRouteArgs(raw, routeArgsCheck(route) as (raw: unknown) => unknown)).toEqual(expected);
+  });
 });

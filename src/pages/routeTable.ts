@@ -1,0 +1,191 @@
+/**
+ * The route table: for every route, in the table's order, how its screen loads (on demand, each
+ * screen its own chunk of the web build), the check of its arguments, how the arguments are written
+ * into the URL, its footer tab, and whether it is a running game. Everything else about routes (the
+ * navigator, `AppRoutes.pages`, the web linking, the footer, the route listener) derives from here.
+ */
+import type { ComponentType } from 'react';
+
+import type { IInventoryItem } from '../entities/InventoryItem';
+import type { IItem } from '../entities/Item';
+import { isObject } from '../model/json';
+import { flagCodec, jsonCodec, type UrlCodec } from '../utils/linking';
+import type { FooterTabFacts } from '../utils/routeFacts';
+
+/** How a screen's module is fetched and which of its exports is the screen. */
+export type ScreenLoader = () => Promise<ComponentType>;
+
+/** The arguments of a route: what callers pass (`In`), and what the screen reads back (`Out`). */
+export interface RouteArgsSpec<In, Out> {
+  /**
+   * Reads the arguments the screen was opened with. They may come from a link or a reloaded page,
+   * so a value of the wrong shape gives undefined, never a crash.
+   */
+  check: (raw: unknown) => Out | undefined;
+  /** Arguments that are not texts, with their encoding in the URL query. */
+  query?: Readonly<Record<string, UrlCodec>>;
+  /** Carries the callers' type only. */
+  readonly passed?: In;
+}
+
+export interface RouteSpec {
+  screen: ScreenLoader;
+  args?: RouteArgsSpec<unknown, unknown>;
+  tab?: FooterTabFacts;
+  /** A running game: the footer asks before leaving it. */
+  game?: true;
+}
+
+/** Arguments passed as `In` and read back by `check`. */
+const args =
+  <In>() =>
+  <Out>(check: (raw: unknown) => Out | undefined, query?: Record<string, UrlCodec>): RouteArgsSpec<In, Out> =>
+    query ? { check, query } : { check };
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+/** An object argument: "item" records arrive as their plain fields (a reload rebuilds them from the URL). */
+const itemArgs = (raw: unknown): { item: Record<string, unknown> } | undefined =>
+  isObject(raw) && isObject(raw.item) ? { item: raw.item } : undefined;
+
+export const routeTable = {
+  '/update': {
+    screen: () => import('./UpdatePage').then((m) => m.UpdatePage),
+    args: args<{ app_url: string } | undefined>()((raw) =>
+      isObject(raw) && isText(raw.app_url) ? { app_url: raw.app_url } : undefined,
+    ),
+  },
+  '/main': {
+    screen: () => import('./MainPage').then((m) => m.MainPage),
+    tab: { page: 1, id: 'appFooterHome', label: 'footer.dashboard', icon: 'assets/images/Footer/home.svg' },
+  },
+  '/sample': { screen: () => import('./SamplePage').then((m) => m.SamplePage) },
+  '/login': { screen: () => import('./LoginPage').then((m) => m.LoginPage) },
+  '/email': { screen: () => import('./LoginEmailPage').then((m) => m.LoginEmailPage) },
+  '/quiz': { screen: () => import('./QuizPage').then((m) => m.QuizPage), game: true },
+  '/aim': { screen: () => import('./AIMPage').then((m) => m.AIMPage), game: true },
+  '/cases': { screen: () => import('./CasesPage').then((m) => m.CasesPage) },
+  '/modal': { screen: () => import('./MainPage').then((m) => m.MainPageModal) },
+  '/games': {
+    screen: () => import('./GamesPage').then((m) => m.GamesPage),
+    tab: { page: 2, id: 'appFooterGames', label: 'footer.games', icon: 'assets/images/Footer/games.svg' },
+  },
+  '/item': {
+    screen: () => import('./ItemPage').then((m) => m.ItemPage),
+    args: args<{ item: IItem }>()(itemArgs, { item: jsonCodec }),
+  },
+  '/market': {
+    screen: () => import('./MarketPage').then((m) => m.MarketPage),
+    tab: { page: 3, id: 'appFooterMarket', label: 'footer.shop', icon: 'assets/images/Footer/market.svg' },
+  },
+  '/market_items': {
+    screen: () => import('./MarketItemsPage').then((m) => m.MarketItemsPage),
+    // Navigation arguments must be an object, so the list that opens the search travels as
+    // `{ list: [{ search: true }] }`; the screen reads whether it is the search list.
+    args: args<{ list: [{ search: true }] } | undefined>()(
+      (raw) => {
+        if (!isObject(raw) || !Array.isArray(raw.list)) return undefined;
+        const first: unknown = raw.list[0];
+        return { search: isObject(first) && first.search === true };
+      },
+      { list: jsonCodec },
+    ),
+  },
+  '/profile': {
+    screen: () => import('./ProfilePage').then((m) => m.ProfilePage),
+    args: args<{ quiz_winner?: true } | undefined>()(
+      (raw) => ({ quiz_winner: isObject(raw) && raw.quiz_winner === true }),
+      { quiz_winner: flagCodec },
+    ),
+    tab: {
+      page: 5,
+      id: 'appFooterProfile',
+      label: 'footer.profile',
+      icon: 'assets/images/Footer/profile.svg',
+    },
+  },
+  '/offers': { screen: () => import('./OffersPage').then((m) => m.OffersPage) },
+  '/partner/mm': { screen: () => import('./OffersPage/MMPage').then((m) => m.MMPage) },
+  '/partner/zentreo': { screen: () => import('./OffersPage/ZentreoPage').then((m) => m.ZentreoPage) },
+  '/partner/ayet': { screen: () => import('./OffersPage/AyetPage').then((m) => m.AyetPage) },
+  '/partner/offertoro': {
+    screen: () => import('./OffersPage/OffertoroPage').then((m) => m.OffertoroPage),
+  },
+  '/partner/wannads': { screen: () => import('./OffersPage/WannadsPage').then((m) => m.WannadsPage) },
+  '/partner/bitlabs': { screen: () => import('./OffersPage/BitlabsPage').then((m) => m.BitlabsPage) },
+  '/partner/cpx': { screen: () => import('./OffersPage/CPXPage').then((m) => m.CPXPage) },
+  '/partner/monlix': { screen: () => import('./OffersPage/MonlixPage').then((m) => m.MonlixPage) },
+  '/partner/lootably': { screen: () => import('./OffersPage/LootablyPage').then((m) => m.LootablyPage) },
+  '/offers/view': { screen: () => import('./OffersPage/LootablyDetails').then((m) => m.LootablyDetails) },
+  '/offers/tutorial': {
+    screen: () => import('./OffersPage/LootablyTutorial').then((m) => m.LootablyTutorial),
+  },
+  '/offers/zentreo/view': {
+    screen: () => import('./OffersPage/ZentreoDetails').then((m) => m.ZentreoDetails),
+  },
+  '/offers/zentreo/tutorial': {
+    screen: () => import('./OffersPage/ZentreoTutorial').then((m) => m.ZentreoTutorial),
+  },
+  '/transactions': { screen: () => import('./TransactionsPage').then((m) => m.TransactionsPage) },
+  '/referral': { screen: () => import('./ReferalPage').then((m) => m.ReferalPage) },
+  '/faq': { screen: () => import('./FAQPage').then((m) => m.FAQPage) },
+  '/inventory/item': {
+    screen: () => import('./InventoryItemPage').then((m) => m.InventoryItemPage),
+    args: args<{ item: IInventoryItem }>()(itemArgs, { item: jsonCodec }),
+  },
+  '/faq/answer/': {
+    screen: () => import('./FAQPage/FAQAnswer').then((m) => m.FAQAnswer),
+    args: args<{ title: string; answer: string; topicName: string }>()((raw) =>
+      isObject(raw) && isText(raw.title) && isText(raw.answer) && isText(raw.topicName)
+        ? { title: raw.title, answer: raw.answer, topicName: raw.topicName }
+        : undefined,
+    ),
+  },
+  '/faq/questions': {
+    screen: () => import('./FAQPage/FAQQuestions').then((m) => m.FAQQuestions),
+    args: args<{ slug: string; title: string }>()((raw) =>
+      isObject(raw) && isText(raw.slug) && isText(raw.title)
+        ? { slug: raw.slug, title: raw.title }
+        : undefined,
+    ),
+  },
+  '/league/list': {
+    screen: () => import('./LeaguePage').then((m) => m.LeaguePage),
+    tab: { page: 4, id: 'appFooterLeague', label: 'footer.leaders', icon: 'assets/images/Footer/league.svg' },
+  },
+  '/daily': { screen: () => import('./DailyBonusPage').then((m) => m.DailyBonusPage) },
+  '/settings': { screen: () => import('./SettingsPage').then((m) => m.SettingsPage) },
+} satisfies Record<string, RouteSpec>;
+
+type Table = typeof routeTable;
+export type AppRouteName = keyof Table & string;
+
+/** What callers pass when they open each route. */
+export type RootStackParamList = {
+  [R in AppRouteName]: Table[R] extends { args: RouteArgsSpec<infer In, unknown> } ? In : undefined;
+};
+
+/** What a screen reads back from its arguments. */
+export type RouteArgsOf<R extends AppRouteName> = Table[R] extends {
+  args: RouteArgsSpec<unknown, infer Out>;
+}
+  ? Out
+  : never;
+
+declare global {
+  // The navigator, the navigation operations and the lower layers all type routes through this.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+type RoutesWithArgs = { [K in AppRouteName]: Table[K] extends { args: unknown } ? K : never }[AppRouteName];
+
+/** The check of a route's arguments, for its screen (`useRouteArgs(routeArgsCheck('/update'))`). */
+export function routeArgsCheck<R extends RoutesWithArgs>(
+  route: R,
+): (raw: unknown) => RouteArgsOf<R> | undefined {
+  const spec: RouteSpec = routeTable[route];
+  return spec.args!.check as (raw: unknown) => RouteArgsOf<R> | undefined;
+}

@@ -1,0 +1,136 @@
+/**
+ * The overlay and toast stack above every screen.
+ *
+ * `showOverlay` puts a custom overlay (a modal sheet, a notice, the loading screen) above the
+ * current screen and returns its close handle; `showToast` shows a short message at the bottom.
+ * Both work anywhere, inside components or not; the overlay view that the application frame mounts
+ * (components/Overlay) draws what this stack holds. Any route change removes every overlay: the
+ * navigation operations tell the stack before they navigate, and the frame reports every route
+ * change (including the system's back) through `overlaysRouteChanged`.
+ */
+import type { ReactNode } from 'react';
+
+/** Closes its overlay; calling it again does nothing. */
+export type CloseHandle = () => void;
+
+export type ToastKind = 'success' | 'error' | 'greeting';
+
+export const TOAST_DURATION_MS = 2500;
+
+export interface OverlayEntry {
+  id: number;
+  node: ReactNode;
+}
+
+export interface ToastEntry {
+  id: number;
+  text: string;
+  kind: ToastKind;
+}
+
+export interface LayerState {
+  overlays: readonly OverlayEntry[];
+  toast: ToastEntry | null;
+}
+
+let state: LayerState = { overlays: [], toast: null };
+let nextId = 1;
+let toastTimer: ReturnType<typeof setTimeout> | null = null;
+/** The key of the route on top, as last reported. */
+let lastRouteKey: string | undefined;
+/** A navigation operation has already removed the overlays of the change that is under way. */
+let changeAnnounced = false;
+const listeners = new Set<() => void>();
+
+function setState(next: LayerState) {
+  state = next;
+  listeners.forEach((l) => l());
+}
+
+/** The overlay view redraws on every change. */
+export const subscribeOverlays = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+export const overlayState = (): LayerState => state;
+
+/**
+ * Shows an overlay above the current screen. `builder` runs once, with the
+ * handle that closes the overlay, and returns what to draw. While any overlay
+ * is up the screen beneath is dimmed and takes no touches; a tap outside the
+ * overlay's own content does nothing.
+ */
+export function showOverlay(builder: (close: CloseHandle) => ReactNode): CloseHandle {
+  const id = nextId++;
+  let closed = false;
+  let added = false;
+  const close: CloseHandle = () => {
+    if (closed) return;
+    closed = true;
+    if (added) setState({ ...state, overlays: state.overlays.filter((o) => o.id !== id) });
+  };
+  const node = builder(close);
+  if (!closed) {
+    added = true;
+    setState({ ...state, overlays: [...state.overlays, { id, node }] });
+  }
+  return close;
+}
+
+/** Removes every overlay. */
+export function closeAllOverlays(): void {
+  if (state.overlays.length > 0) setState({ ...state, overlays: [] });
+}
+
+/** Number of overlays on screen. */
+export const overlayCount = (): number => state.overlays.length;
+
+/**
+ * A navigation operation is about to change the route: every overlay goes now,
+ * so an overlay shown right after the navigation stays on the new route.
+ */
+export function overlaysBeforeNavigation(): void {
+  changeAnnounced = true;
+  closeAllOverlays();
+}
+
+/**
+ * The frame reports the key of the route on top after every navigation state
+ * change. A new route on top removes every overlay (unless the navigation
+ * operation already did); a change that keeps the route (new arguments) does not.
+ */
+export function overlaysRouteChanged(routeKey: string | undefined): void {
+  if (routeKey === lastRouteKey) return;
+  lastRouteKey = routeKey;
+  if (changeAnnounced) {
+    changeAnnounced = false;
+    return;
+  }
+  closeAllOverlays();
+}
+
+/** The frame reports the first route once the navigator is ready; nothing is removed. */
+export function overlaysRouteReady(routeKey: string | undefined): void {
+  lastRouteKey = routeKey;
+  changeAnnounced = false;
+}
+
+/** Shows a short toast at the bottom for about 2.5 s; a new toast replaces the one on screen. */
+export function showToast(text: string, kind: ToastKind): void {
+  if (toastTimer) clearTimeout(toastTimer);
+  const id = nextId++;
+  setState({ ...state, toast: { id, text, kind } });
+  toastTimer = setTimeout(() => {
+    toastTimer = null;
+    if (state.toast?.id === id) setState({ ...state, toast: null });
+  }, TOAST_DURATION_MS);
+}
+
+/** Tests: back to an empty layer. */
+export function resetOverlayLayerForTests(): void {
+  if (toastTimer) clearTimeout(toastTimer);
+  toastTimer = null;
+  lastRouteKey = undefined;
+  changeAnnounced = false;
+  setState({ overlays: [], toast: null });
+}
