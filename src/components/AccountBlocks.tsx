@@ -7,9 +7,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getImageAsset } from '../utils/assets';
+import { ColorConstant } from '../utils/ColorConstant';
 import { getHorizontalSize, getVerticalSize } from '../utils/math';
-
-const BLOCK_BORDER = '#FF5252';
 
 function AccountBlock({ picture, testID }: { picture: string; testID: string }) {
   return (
@@ -42,7 +41,7 @@ const styles = StyleSheet.create({
   frame: {
     alignSelf: 'center',
     borderWidth: 1,
-    borderColor: BLOCK_BORDER,
+    borderColor: ColorConstant.danger,
     padding: getHorizontalSize(5),
     marginBottom: getVerticalSize(10),
   },

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getSvgAsset } from '../utils/assets';
+import { ColorConstant } from '../utils/ColorConstant';
 import { fontFamily } from '../utils/fonts';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../utils/math';
 
@@ -22,5 +23,5 @@ export function AmountGoldBlock({ text, fontSize = 14 }: { text: string; fontSiz
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: '#FFFFFF', fontFamily: fontFamily('SFProRounded', 'bold') },
+  text: { color: ColorConstant.textPrimary, fontFamily: fontFamily('SFProRounded', 'bold') },
 });

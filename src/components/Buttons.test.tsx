@@ -48,7 +48,7 @@ describe('standard looks', () => {
 describe('ModalButton', () => {
   test.each([
     [false, '#0C6BFD', 0],
-    [true, 'transparent', 1],
+    [true, 'rgba(0, 0, 0, 0)', 1],
   ])('outlined %s: fill %s, border %s', (outlined, fill, border) => {
     render(<ModalButton testID="b" text="Закрыть" outlined={outlined} onPress={jest.fn()} />);
     const style = styleOf('b');
@@ -105,7 +105,7 @@ describe('ModalSmallButton', () => {
     expect(style.marginRight).toBe(10);
     expect(style.width).toBe(130);
     expect(style.height).toBe(35);
-    expect(style.backgroundColor).toBe('transparent');
+    expect(style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
   });
 });
 

@@ -87,7 +87,12 @@ export function ActionButton({ look, onPress, text, padding = 0, ads = false, te
       </Text>
       {ads && AdsIcon ? (
         <View style={{ marginLeft: getHorizontalSize(5) }}>
-          <AdsIcon width={iconSize} height={iconSize} color="#FFFFFF" testID="action-button:ads" />
+          <AdsIcon
+            width={iconSize}
+            height={iconSize}
+            color={ColorConstant.textPrimary}
+            testID="action-button:ads"
+          />
         </View>
       ) : null}
     </Pressable>
@@ -111,19 +116,19 @@ export function DisabledActionButton({ text = 'Скоро', testID }: { text?: s
 
 function modalLabel(size: number): TextStyle {
   return {
-    color: '#FFFFFF',
+    color: ColorConstant.textPrimary,
     fontFamily: fontFamily('Lato', 500),
     fontSize: getFontSize(size),
     textAlign: 'center',
   };
 }
 
-function modalFill(outlined: boolean, fill: string = ColorConstant.blue): ViewStyle {
+function modalFill(outlined: boolean, fill: string = ColorConstant.primary): ViewStyle {
   return outlined
     ? {
-        backgroundColor: 'transparent',
+        backgroundColor: ColorConstant.transparent,
         borderWidth: Math.max(1, getHorizontalSize(1)),
-        borderColor: ColorConstant.blue,
+        borderColor: ColorConstant.primary,
       }
     : { backgroundColor: fill, borderWidth: 0 };
 }
@@ -278,7 +283,7 @@ export function ModalCustomSmallButton({
           justifyContent: 'center',
           opacity: pressed ? 0.85 : 1,
         },
-        modalFill(false, inactive ? ColorConstant.modalFilterInactive : ColorConstant.blue),
+        modalFill(false, inactive ? ColorConstant.modalFilterInactive : ColorConstant.primary),
         style,
       ]}
     >

@@ -230,8 +230,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  cardLabel: { color: ColorConstant.FAQAnswerText, fontFamily: fontFamily('SFProRounded', 500) },
-  cardValue: { color: '#FFFFFF', fontFamily: fontFamily('SFProRounded', 'bold'), marginTop: 2 },
+  cardLabel: { color: ColorConstant.textSecondary, fontFamily: fontFamily('SFProRounded', 500) },
+  cardValue: {
+    color: ColorConstant.textPrimary,
+    fontFamily: fontFamily('SFProRounded', 'bold'),
+    marginTop: 2,
+  },
   bar: { alignSelf: 'stretch', height: 3, marginHorizontal: 16, borderRadius: 2 },
   cardIcon: { position: 'absolute', left: '50%' },
 });

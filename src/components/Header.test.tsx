@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { setCapabilitiesForTests } from '../platform/capabilities';
+import { FakeCapabilities } from '../platform/capabilities.fake';
 import { SetAvatar, SetBalance, SetNickname, SetReferralCode } from '../state/action';
 import { createAppStore } from '../state/store';
 import { goBack, openRoute } from '../utils/navigation';
@@ -14,6 +16,7 @@ import {
   Header,
   HeaderBalance,
   HeaderCenter,
+  HeaderTitle,
 } from './Header';
 
 jest.mock('../utils/navigation', () => ({
@@ -115,6 +118,25 @@ describe('HeaderCenter', () => {
     fireEvent.press(screen.getByTestId('header:back'));
     expect(toProfile).toHaveBeenCalledTimes(1);
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a title that may not fit', () => {
+  afterEach(() => setCapabilitiesForTests(null));
+
+  it.each([
+    ['page title', <HeaderTitle key="t" title="Settings" />, 12 / 34],
+    ['sub-page title', <HeaderCenter key="c" title="Settings" fit />, 12 / 20],
+  ])('a %s shrinks itself only where text can', (_name, ui, minScale) => {
+    for (const canShrink of [true, false]) {
+      setCapabilitiesForTests(new FakeCapabilities(false, canShrink));
+      renderWith(ui, 0);
+      const { adjustsFontSizeToFit, minimumFontScale } = screen.getByTestId('header:title').props;
+      expect({ adjustsFontSizeToFit, minimumFontScale }).toEqual(
+        canShrink ? { adjustsFontSizeToFit: true, minimumFontScale: minScale } : {},
+      );
+      screen.unmount();
+    }
   });
 });
 

@@ -4,10 +4,11 @@
  */
 import { Image } from 'expo-image';
 import React, { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { tr } from '../localization';
+import { capabilities } from '../platform/capabilities';
 import { useAppSelector } from '../state/hooks';
 import { getImageAsset, getSvgAsset } from '../utils/assets';
 import { ColorConstant } from '../utils/ColorConstant';
@@ -44,9 +45,9 @@ export function formatProfileBalance(balance: number): string {
 /** Whether the account has been loaded (until then the balances show their placeholder). */
 const useAccountLoaded = (): boolean => useAppSelector((s) => s.referralCode !== UNLOADED_REFERRAL_CODE);
 
-/** Adjusts native text to its box on top of the estimated size. */
+/** Lets the text shrink itself to its box, where it can, on top of the estimated size. */
 const nativeFit = (minScale: number) =>
-  Platform.OS === 'web' ? {} : { adjustsFontSizeToFit: true, minimumFontScale: minScale };
+  capabilities.textShrinksToFit() ? { adjustsFontSizeToFit: true, minimumFontScale: minScale } : {};
 
 /** A page title: one line in the display face, 34 units, shrunk as far as 12 to fit 200 units. */
 export function HeaderTitle({ title }: { title: string }) {
@@ -212,7 +213,7 @@ function GameButton({ label, selected }: { label: string; selected: boolean }) {
         {
           width: getHorizontalSize(170),
           height: getVerticalSize(44),
-          backgroundColor: selected ? ColorConstant.blue : ColorConstant.darkBlue2,
+          backgroundColor: selected ? ColorConstant.primary : ColorConstant.backgroundSunken,
         },
       ]}
     >
@@ -221,7 +222,10 @@ function GameButton({ label, selected }: { label: string; selected: boolean }) {
       <Text
         style={[
           styles.gameButtonText,
-          { fontSize: getFontSize(14), color: selected ? '#FFFFFF' : ColorConstant.inactiveTitle },
+          {
+            fontSize: getFontSize(14),
+            color: selected ? ColorConstant.textPrimary : ColorConstant.textMuted,
+          },
         ]}
       >
         {label}
@@ -254,7 +258,7 @@ export function ClosePageIcon({ onPress }: { onPress?: () => void }) {
       <Svg width={side} height={side} viewBox="0 0 24 24" fill="none">
         <Path
           d="M15 5 8 12l7 7"
-          stroke="#FFFFFF"
+          stroke={ColorConstant.textPrimary}
           strokeWidth={2.2}
           strokeLinecap="round"
           strokeLinejoin="round"
@@ -329,7 +333,7 @@ function OfferImage({ url }: { url: string }) {
       )}
       {state === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.center]}>
-          <ActivityIndicator color="#FFFFFF" size="small" />
+          <ActivityIndicator color={ColorConstant.textPrimary} size="small" />
         </View>
       ) : null}
     </View>
@@ -372,19 +376,24 @@ export function HeaderImageCenter({
 
 const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: '#FFFFFF', fontFamily: fontFamily('Gogh', 800) },
+  title: { color: ColorConstant.textPrimary, fontFamily: fontFamily('Gogh', 800) },
   balanceRow: { flexDirection: 'row', alignItems: 'center' },
   balanceColumn: { alignItems: 'flex-end' },
-  balanceLabel: { color: ColorConstant.inactiveTitle, fontFamily: fontFamily('SFProRounded', 500) },
-  balanceValue: { color: '#FFFFFF', fontFamily: fontFamily('SFProRounded', 'bold') },
-  profileBalance: { color: '#FFFFFF', fontFamily: fontFamily('Gogh', 800) },
+  balanceLabel: { color: ColorConstant.textMuted, fontFamily: fontFamily('SFProRounded', 500) },
+  balanceValue: { color: ColorConstant.textPrimary, fontFamily: fontFamily('SFProRounded', 'bold') },
+  profileBalance: { color: ColorConstant.textPrimary, fontFamily: fontFamily('Gogh', 800) },
   userRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  nickname: { color: '#FFFFFF', fontFamily: fontFamily('SFProRounded', 'bold') },
+  nickname: { color: ColorConstant.textPrimary, fontFamily: fontFamily('SFProRounded', 'bold') },
   gameRow: { flexDirection: 'row', justifyContent: 'space-between' },
   gameButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 5 },
   gameButtonText: { fontFamily: fontFamily('SFProRounded', 'bold') },
   centerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  centerTitle: { color: '#FFFFFF', fontFamily: fontFamily('Gogh', 800), textAlign: 'center', flexShrink: 1 },
+  centerTitle: {
+    color: ColorConstant.textPrimary,
+    fontFamily: fontFamily('Gogh', 800),
+    textAlign: 'center',
+    flexShrink: 1,
+  },
   imageTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

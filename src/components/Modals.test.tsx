@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { t } from '../localization';
 import { setAnalyticsForTests } from '../platform/analytics';
 import { FakeAnalytics } from '../platform/analytics.fake';
+import { setCapabilitiesForTests } from '../platform/capabilities';
+import { FakeCapabilities } from '../platform/capabilities.fake';
 import { setAppReviewForTests } from '../platform/review';
 import { FakeAppReview } from '../platform/review.fake';
 import { setShareSheetForTests } from '../platform/share';
@@ -19,6 +21,7 @@ import {
   AppLoading,
   BlurBackdrop,
   CloseModal,
+  FadeIn,
   ModalActionButtons,
   ModalSheet,
   ModalTitle,
@@ -46,6 +49,7 @@ afterEach(() => {
   setAnalyticsForTests(null);
   setAppReviewForTests(null);
   setShareSheetForTests(null);
+  setCapabilitiesForTests(null);
 });
 
 function renderWithApp(node: ReactNode, referralCode = 'ABC123') {
@@ -141,6 +145,16 @@ describe('ModalActionButtons', () => {
       expect(review.requests).toBe(1);
       expect(analytics.names()).toEqual([ANNOUNCEMENT_BUTTON_EVENT]);
     },
+  );
+});
+
+test.each([true, false])('a fade uses the native driver only where there is one (%s)', (native) => {
+  setCapabilitiesForTests(new FakeCapabilities(native));
+  const timing = jest.spyOn(Animated, 'timing');
+  render(<FadeIn duration={300} />);
+  expect(timing).toHaveBeenCalledWith(
+    expect.anything(),
+    expect.objectContaining({ duration: 300, useNativeDriver: native }),
   );
 });
 

@@ -10,20 +10,12 @@
  */
 import { BlurView } from 'expo-blur';
 import React, { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { t, tr } from '../localization';
+import { capabilities } from '../platform/capabilities';
 import { appReview } from '../platform/review';
 import { shareSheet } from '../platform/share';
 import { useAppSelector } from '../state/hooks';
@@ -42,8 +34,6 @@ export const ANNOUNCEMENT_BUTTON_EVENT = 'APP_START_WITHDRAW_MODAL_SHARE_BUTTON'
 /** Shown when the browser had no share sheet and the invitation was copied instead. */
 export const SHARE_COPIED_TEXT = 'Скопировано в буфер обмена';
 
-const useNativeDriver = Platform.OS !== 'web';
-
 // ---------------------------------------------------------------------------------------------------
 // Fade and blur
 
@@ -61,7 +51,12 @@ export interface FadeInProps {
 export function FadeIn({ delay = 0, duration = 500, style, children, testID }: FadeInProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: 1, duration, delay, useNativeDriver });
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration,
+      delay,
+      useNativeDriver: capabilities.nativeAnimationDriver(),
+    });
     animation.start();
     return () => animation.stop();
   }, [opacity, delay, duration]);
@@ -97,7 +92,11 @@ export function BlurBackdrop({ sigma = 5 }: { sigma?: number }) {
         testID="modal:blur-wash"
         style={[
           StyleSheet.absoluteFill,
-          { backgroundColor: ColorConstant.black900, opacity: blurWashOpacity(sigma), pointerEvents: 'none' },
+          {
+            backgroundColor: ColorConstant.background,
+            opacity: blurWashOpacity(sigma),
+            pointerEvents: 'none',
+          },
         ]}
       />
     </BlurView>
@@ -123,7 +122,12 @@ export function CloseModal({ close, size = 24 }: { close: CloseAction; size?: nu
       }}
     >
       <Svg width={s} height={s} viewBox="0 0 24 24">
-        <Path d="M6 6l12 12M18 6L6 18" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" />
+        <Path
+          d="M6 6l12 12M18 6L6 18"
+          stroke={ColorConstant.textPrimary}
+          strokeWidth={2.2}
+          strokeLinecap="round"
+        />
       </Svg>
     </Pressable>
   );
@@ -149,7 +153,7 @@ export function ModalTitle({ title, close }: { title: string; close?: CloseActio
         testID="modal:title"
         numberOfLines={2}
         style={{
-          color: '#FFFFFF',
+          color: ColorConstant.textPrimary,
           fontFamily: fontFamily('SFProRounded', 700),
           fontSize: getFontSize(16),
           textAlign: 'center',
@@ -171,7 +175,7 @@ export function ModalDivider() {
   return (
     <View
       testID="modal:divider"
-      style={{ height: getVerticalSize(2), width: '100%', backgroundColor: ColorConstant.modalHR }}
+      style={{ height: getVerticalSize(2), width: '100%', backgroundColor: ColorConstant.divider }}
     />
   );
 }
@@ -195,7 +199,7 @@ export interface ModalSheetProps {
 }
 
 /**
- * A bottom sheet: the screen behind blurred, a block of fixed height at the bottom on `black900`
+ * A bottom sheet: the screen behind blurred, a block of fixed height at the bottom on `background`
  * holding the title row, the divider and the content; the whole fades in over 500 ms.
  */
 export function ModalSheet({
@@ -218,7 +222,7 @@ export function ModalSheet({
             width: '100%',
             height: getVerticalSize(height) + insets.bottom,
             paddingBottom: insets.bottom,
-            backgroundColor: ColorConstant.black900,
+            backgroundColor: ColorConstant.background,
             borderTopLeftRadius: getHorizontalSize(12),
             borderTopRightRadius: getHorizontalSize(12),
             overflow: 'hidden',
@@ -314,7 +318,7 @@ export function AppLoading() {
         />
         <Text
           style={{
-            color: '#FFFFFF',
+            color: ColorConstant.textPrimary,
             fontFamily: fontFamily('Gogh', 700),
             fontSize: getFontSize(16),
             marginTop: getVerticalSize(10),
@@ -325,7 +329,7 @@ export function AppLoading() {
         </Text>
         <Text
           style={{
-            color: ColorConstant.LoadingDescriptionText,
+            color: ColorConstant.textSecondary,
             fontFamily: fontFamily('SFProRounded', 500),
             fontSize: getFontSize(14),
             marginTop: getVerticalSize(6),

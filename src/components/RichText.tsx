@@ -75,7 +75,7 @@ export const richTextBaseStyle: TextStyle = { fontFamily: fontFamily('SFProRound
  */
 export const defaultTagStyles: Readonly<Record<RichTag, TextStyle>> = {
   bold: { fontFamily: fontFamily('SFProRounded', 700) },
-  yellow: { fontFamily: fontFamily('SFProRounded', 700), color: ColorConstant.modalHighlightColor },
+  yellow: { fontFamily: fontFamily('SFProRounded', 700), color: ColorConstant.highlight },
   u: { textDecorationLine: 'underline' },
 };
 

@@ -19,7 +19,7 @@ export function VersionBlock() {
 
 const styles = StyleSheet.create({
   text: {
-    color: ColorConstant.inactiveTitle,
+    color: ColorConstant.textMuted,
     fontSize: getFontSize(13),
     textAlign: 'center',
     paddingVertical: getVerticalSize(10),

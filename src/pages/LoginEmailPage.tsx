@@ -45,7 +45,7 @@ function InputEmailField() {
       value={email}
       onChangeText={(text) => store.dispatch(SetAuthEmail(text))}
       placeholder={t('login_email.input_placeholder')}
-      placeholderTextColor={ColorConstant.marketInputHover}
+      placeholderTextColor={ColorConstant.textPlaceholder}
       keyboardType="email-address"
       autoCapitalize="none"
       autoCorrect={false}
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   top: { paddingTop: getVerticalSize(96), alignItems: 'center', marginBottom: getVerticalSize(32) },
   description: { marginBottom: getVerticalSize(20) },
   heading: {
-    color: '#FFFFFF',
+    color: ColorConstant.textPrimary,
     fontFamily: fontFamily('Gogh', 800),
     fontSize: getFontSize(22),
     textAlign: 'center',
@@ -177,25 +177,25 @@ const styles = StyleSheet.create({
     height: getVerticalSize(54),
     borderRadius: 14,
     borderWidth: 1.5,
-    borderColor: ColorConstant.quizQuestionBackground,
-    backgroundColor: ColorConstant.marketInputBackground,
-    color: '#FFFFFF',
+    borderColor: ColorConstant.control,
+    backgroundColor: ColorConstant.surface,
+    color: ColorConstant.textPrimary,
     fontSize: getFontSize(16),
     paddingHorizontal: getHorizontalSize(16),
     // The blue border marks the focus; no browser outline on top of it.
     outlineWidth: 0,
     outlineStyle: 'solid',
   },
-  fieldFocused: { borderColor: ColorConstant.blue },
+  fieldFocused: { borderColor: ColorConstant.primary },
   codeRow: { flexDirection: 'row', justifyContent: 'center', gap: getHorizontalSize(BOX_GAP) },
   codeBox: {
     width: getHorizontalSize(46),
     height: getVerticalSize(56),
     borderRadius: 12,
     borderWidth: 1.5,
-    borderColor: ColorConstant.quizQuestionBackground,
-    backgroundColor: ColorConstant.marketInputBackground,
-    color: '#FFFFFF',
+    borderColor: ColorConstant.control,
+    backgroundColor: ColorConstant.surface,
+    color: ColorConstant.textPrimary,
     fontFamily: fontFamily('Gogh', 800),
     fontSize: getFontSize(22),
     textAlign: 'center',
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
     outlineStyle: 'solid',
   },
-  codeBoxActive: { borderColor: ColorConstant.blue },
-  codeBoxFocused: { backgroundColor: 'rgba(12, 107, 253, 0.14)' },
+  codeBoxActive: { borderColor: ColorConstant.primary },
+  codeBoxFocused: { backgroundColor: ColorConstant.primaryTint },
   actions: { marginTop: getVerticalSize(24), gap: getVerticalSize(12) },
 });

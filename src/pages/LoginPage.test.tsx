@@ -5,12 +5,15 @@ import { Provider } from 'react-redux';
 import { OverlayLayer, resetOverlayLayerForTests } from '../components/Overlay';
 import { setAnalyticsForTests } from '../platform/analytics';
 import { FakeAnalytics } from '../platform/analytics.fake';
+import { setBuildSettingsForTests } from '../platform/buildSettings';
 import { setKeyValueStoreForTests } from '../platform/keyValueStore';
 import { FakeKeyValueStore } from '../platform/keyValueStore.fake';
 import { setSecureStoreForTests } from '../platform/secureStore';
 import { FakeSecureStore } from '../platform/secureStore.fake';
 import { setSignInForTests } from '../platform/signIn';
 import { FakeSignIn } from '../platform/signIn.fake';
+import { setUrlLauncherForTests } from '../platform/urlLauncher';
+import { FakeUrlLauncher } from '../platform/urlLauncher.fake';
 import { createAppStore } from '../state/store';
 import { setHttpEnvironmentForTests } from '../utils/http/environment';
 import { FakeBackend } from '../utils/http/testing/fakeBackend';
@@ -176,4 +179,18 @@ it('a Google answer that is not JSON is reported without quoting the body', asyn
   await act(async () => fireEvent.press(screen.getByTestId('login:google')));
   expect(screen.getByText('Invalid server answer')).toBeTruthy();
   expect(screen.getByText('Continue with Google')).toBeTruthy();
+});
+
+it('the terms line opens the privacy policy of the build', async () => {
+  const launcher = new FakeUrlLauncher();
+  setUrlLauncherForTests(launcher);
+  setBuildSettingsForTests({ privacyUrl: 'https://build.example/privacy' });
+  try {
+    renderLogin();
+    await act(async () => fireEvent.press(screen.getByTestId('login:terms')));
+    expect(launcher.opened).toEqual(['https://build.example/privacy']);
+  } finally {
+    setUrlLauncherForTests(null);
+    setBuildSettingsForTests(null);
+  }
 });

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { RichText } from '../components/RichText';
 import { t } from '../localization';
+import { buildSettings } from '../platform/buildSettings';
 import { signIn } from '../platform/signIn';
 import type { AppStore } from '../state/store';
 import { AnalyticManager } from '../utils/AnalyticManager';
@@ -14,7 +15,6 @@ import { replaceRoute } from '../utils/navigation';
 import { launchURL } from '../utils/url';
 import { AuthButton } from './login/AuthButton';
 import { AppLogo, LoginBackground, LoginTitle, loginStyles } from './login/LoginBackground';
-import { privacyPolicyUrl } from './login/links';
 import { appleInit, googleInit } from './login/signInFlows';
 
 export function EmailButton() {
@@ -69,7 +69,7 @@ export function AppRegisterTitle() {
     <Pressable
       testID="login:terms"
       accessibilityRole="link"
-      onPress={() => void launchURL(privacyPolicyUrl())}
+      onPress={() => void launchURL(buildSettings().privacyUrl)}
       style={styles.terms}
     >
       <RichText text={t('login.terms')} style={styles.termsText} />
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-between', paddingBottom: getVerticalSize(16) },
   top: { paddingTop: getVerticalSize(96), alignItems: 'center' },
   welcome: {
-    color: '#FFFFFF',
+    color: ColorConstant.textPrimary,
     fontFamily: fontFamily('Gogh', 800),
     fontSize: getFontSize(22),
     textAlign: 'center',
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   buttons: { gap: getVerticalSize(12) },
   terms: { marginTop: getVerticalSize(20), paddingHorizontal: getHorizontalSize(12) },
   termsText: {
-    color: ColorConstant.LoadingDescriptionText,
+    color: ColorConstant.textSecondary,
     fontSize: getFontSize(12),
     lineHeight: getFontSize(18),
     textAlign: 'center',

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFooter } from '../components/Footer';
+import { ColorConstant } from '../utils/ColorConstant';
 
 /** "/sample": a black page with "hello" across the screen width, above the footer tabs. */
 export function SamplePage() {
@@ -16,7 +17,7 @@ export function SamplePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: ColorConstant.black },
   body: { flex: 1, justifyContent: 'center' },
-  hello: { width: '100%', color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  hello: { width: '100%', color: ColorConstant.textPrimary, fontSize: 16, textAlign: 'center' },
 });

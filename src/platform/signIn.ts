@@ -1,6 +1,6 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { buildSettings } from './buildSettings';
 import { createPort } from './port';
 import type { SignIn } from './signIn.types';
 
@@ -18,8 +18,7 @@ const PROFILE_SCOPE = 'https://www.googleapis.com/auth/userinfo.profile';
 let configured = false;
 function configureGoogle(): void {
   if (configured) return;
-  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
-  const webClientId = typeof extra.googleWebClientId === 'string' ? extra.googleWebClientId : undefined;
+  const webClientId = buildSettings().googleWebClientId || undefined;
   google().GoogleSignin.configure({
     scopes: ['email', PROFILE_SCOPE],
     webClientId,

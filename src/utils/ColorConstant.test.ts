@@ -1,4 +1,7 @@
-import { ColorConstant, colorNames } from './ColorConstant';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { ColorConstant, colorNames, semanticColorNames } from './ColorConstant';
 
 describe('ColorConstant.fromHex', () => {
   it.each([
@@ -72,7 +75,7 @@ describe('palette', () => {
 
   it('builds every colour, each an opaque or translucent style value that never changes', () => {
     expect(colorNames).toHaveLength(74);
-    for (const name of colorNames) {
+    for (const name of [...semanticColorNames, ...colorNames]) {
       const css = ColorConstant[name];
       expect(css).toMatch(/^#[0-9A-F]{6}$|^rgba\(/);
       expect(ColorConstant[name]).toBe(css);
@@ -84,5 +87,139 @@ describe('palette', () => {
       }
       expect(ColorConstant[name]).toBe(css);
     }
+  });
+});
+
+// Every screen name with the value it has always had, row by row as the names share them.
+const SCREEN_COLOURS: [string, string[]][] = [
+  ['#090d16', ['black900']],
+  ['#000208', ['black901']],
+  [
+    '#0C6BFD',
+    [
+      'blue',
+      'blueIconDone',
+      'dailyCardBackground',
+      'FAQCardAppGlow',
+      'gamesActiveButton',
+      'gameSummaryTimer',
+      'tutorialActiveInfo',
+      'tutorialBlockBlue',
+    ],
+  ],
+  ['#F9B402', ['caseGradientPrice1']],
+  ['#FFE002', ['caseGradientPrice2']],
+  [
+    '#1C2539',
+    [
+      'caseInactiveButton',
+      'gamesInactiveButton',
+      'quizProgressBarBackground2',
+      'quizQuestionBackground',
+      'quizQuestionButtonBackground',
+      'quizTimerBackground',
+    ],
+  ],
+  [
+    '#101521',
+    [
+      'categoryCardBackground',
+      'gamesCardBackground',
+      'itemCardBackground',
+      'marketCardBackground',
+      'marketInputBackground',
+    ],
+  ],
+  ['#070B13', ['darkBlue2']],
+  ['#A9A9A9', ['FAQAnswerText', 'FAQCardDescription', 'LoadingDescriptionText']],
+  ['#0CFDC3', ['FAQCardAccountGlow']],
+  ['#0A0E17', ['FAQCardBackground', 'profilePageSubColor']],
+  ['#7A36E9', ['FAQCardCollaborationGlow']],
+  ['#F8FD0C', ['FAQCardOffersGlow']],
+  ['#11FD0C', ['FAQCardPromocodeGlow']],
+  ['#FDBA0C', ['FAQCardWithdrawsGlow']],
+  ['#4285F4', ['footerActiveButton', 'leagueBackgroundFooter', 'quizQuestionBorderBackground']],
+  ['#0A0D15', ['footerBackground']],
+  ['#FFFFFF', ['gamesActiveButtonText']],
+  ['#A4A8B0', ['gamesInactiveButtonText']],
+  ['#22293F', ['gameSummaryBackground']],
+  ['#42A912', ['gameSummaryPercent']],
+  ['#F6C358', ['gameSummaryStars', 'leagueHighlightColor', 'leagueTimerText', 'modalHighlightColor']],
+  ['#77797D', ['inactiveTitle']],
+  ['#040810', ['leagueBackground']],
+  ['#0C101D', ['leagueCardBackground']],
+  ['#C2C2C2', ['leagueCardExp', 'withdrawInfoGray']],
+  ['#0A0A13', ['leagueLoadingColor']],
+  ['#15151E', ['leagueLoadingColor2']],
+  ['#0b0e16', ['marketCardBackground2']],
+  ['#B5B6B9', ['marketInactive', 'offerDescription']],
+  ['#70737A', ['marketInputHover']],
+  ['#22252F', ['modalFilterInactive']],
+  ['#2C2C2C', ['modalHR']],
+  ['#0F141E', ['profilePageBalanceColor', 'txDivider', 'txIconBackground']],
+  ['A01D2436', ['profilePageTradeColor']],
+  ['#2E374B', ['quizProgressBarBackground', 'quizTimerStrokeBackground']],
+  ['#074BE4', ['quizProgressBarLinear1']],
+  ['#15D4FE', ['quizProgressBarLinear2']],
+  ['#01F1F1', ['quizProgressBarStrokeBackground']],
+  ['#30BD71', ['quizQuestionButtonCorrectBackground']],
+  ['#BD3030', ['quizQuestionButtonIncorrectBackground']],
+  ['#01D9F3', ['quizTimerStrokeRunningBackground']],
+  ['#292F3D', ['tutorialInactiveStar']],
+  ['B2FFFFFF', ['whiteA2']],
+  ['#ffffff', ['whiteA700']],
+];
+
+describe('screen names', () => {
+  it('are all listed below, once each', () => {
+    const listed = SCREEN_COLOURS.flatMap(([, names]) => names);
+    expect([...listed].sort()).toEqual([...colorNames].sort());
+  });
+
+  it.each(SCREEN_COLOURS.flatMap(([value, names]) => names.map((name) => [name, value] as const)))(
+    '%s is still %s',
+    (name, value) => {
+      expect(ColorConstant.argb[name as (typeof colorNames)[number]]).toBe(ColorConstant.fromHex(value));
+    },
+  );
+});
+
+describe('the scale', () => {
+  it.each([
+    ['background', '#090D16'],
+    ['primary', '#0C6BFD'],
+    ['accent', '#4285F4'],
+    ['highlight', '#F6C358'],
+    ['textPrimary', '#FFFFFF'],
+    ['success', '#69F0AE'],
+    ['danger', '#FF5252'],
+    ['greeting', '#4CAF50'],
+    // Opacities land on the nearest of the 256 alpha steps, as a style value would.
+    ['overlayDim', 'rgba(0, 0, 0, 0.259)'],
+    ['primaryTint', 'rgba(12, 107, 253, 0.141)'],
+    ['primaryTintFaint', 'rgba(12, 107, 253, 0.078)'],
+    ['outlineFaint', 'rgba(255, 255, 255, 0.122)'],
+    ['transparent', 'rgba(0, 0, 0, 0)'],
+  ] as const)('%s is %s', (name, css) => {
+    expect(ColorConstant[name]).toBe(css);
+  });
+
+  it('gives each colour one name, apart from the screen names', () => {
+    const values = semanticColorNames.map((name) => ColorConstant.argb[name]);
+    expect(new Set(values).size).toBe(values.length);
+    expect(semanticColorNames.filter((name) => (colorNames as string[]).includes(name))).toEqual([]);
+  });
+
+  it('writes each colour value once in the palette source', () => {
+    // A screen name given its own copy of a scale value draws the same today and drifts tomorrow.
+    const source = readFileSync(join(__dirname, 'ColorConstant.ts'), 'utf8')
+      .replace(/\/\*[\s\S]*?\*\//g, '')
+      .replace(/\/\/.*$/gm, '');
+    const literals = [...source.matchAll(/'(#[0-9a-fA-F]{6})'|\b(0x[0-9a-fA-F]{8})\b/g)].map(
+      ([, hex, number]) => (hex ? ColorConstant.fromHex(hex) : Number(number)),
+    );
+    expect(literals.length).toBeGreaterThan(40);
+    const repeated = literals.filter((v, i) => literals.indexOf(v) !== i).map((v) => v.toString(16));
+    expect(repeated).toEqual([]);
   });
 });

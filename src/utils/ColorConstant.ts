@@ -1,79 +1,132 @@
 /**
- * The app's named colours.
+ * The app's named colours, in two layers:
  *
- * `ColorConstant.blue` is the colour as a style value ("#0C6BFD", or "rgba(...)" for the two
- * translucent ones), ready for `color`, `backgroundColor` and the like;
- * `ColorConstant.argb.blue` is the same colour as a 32-bit ARGB number (0xFF0C6BFD).
- * Each colour is built on first use and never changes.
+ * - the scale (`primary`, `background`, `textSecondary`, ...): each colour value once, named for what
+ *   it does; components draw from these;
+ * - the screen names (`blue`, `black900`, `gamesActiveButton`, ...) that screens and tests were
+ *   written against, each defined as the scale colour it shares, or by its own value when no other
+ *   name has that colour.
+ *
+ * `ColorConstant.primary` is the colour as a style value ("#0C6BFD", or "rgba(...)" for the
+ * translucent ones), ready for `color`, `backgroundColor` and the like; `ColorConstant.argb.primary`
+ * is the same colour as a 32-bit ARGB number (0xFF0C6BFD). Each colour is built on first use and
+ * never changes.
  */
 
-// Source values: hexadecimal texts read by `fromHex`, or ARGB numbers for the translucent ones.
-const palette = {
-  black900: '#090d16',
-  black901: '#000208',
-  blue: '#0C6BFD',
-  blueIconDone: '#0C6BFD',
-  dailyCardBackground: '#0C6BFD',
-  FAQCardAppGlow: '#0C6BFD',
-  gamesActiveButton: '#0C6BFD',
-  gameSummaryTimer: '#0C6BFD',
-  tutorialActiveInfo: '#0C6BFD',
-  tutorialBlockBlue: '#0C6BFD',
+/**
+ * Where a colour comes from: a hexadecimal text read by `fromHex`, an ARGB number, another colour
+ * by name, or another colour of the scale at an opacity between 0 and 1.
+ */
+type Source<Ref extends string> =
+  `#${string}` | number | Ref | { readonly of: Ref; readonly opacity: number };
+
+const scale = {
+  // Backgrounds, darkest first
+  backgroundDeep: '#000208',
+  backgroundSunken: '#070B13',
+  background: '#090d16',
+  // Surfaces on the background, from flush to raised
+  panel: '#0A0E17',
+  placeholderShine: '#0b0e16',
+  tile: '#0F141E',
+  surface: '#101521',
+  surfaceRaised: '#161C2B',
+  control: '#1C2539',
+  track: '#2E374B',
+  divider: '#2C2C2C',
+  // Brand and emphasis
+  primary: '#0C6BFD',
+  primaryTint: { of: 'primary', opacity: 0.14 },
+  primaryTintFaint: { of: 'primary', opacity: 0.08 },
+  accent: '#4285F4',
+  highlight: '#F6C358',
+  // Text (and the icons drawn like it)
+  textPrimary: '#FFFFFF',
+  textLight: '#C2C2C2',
+  textDetail: '#B5B6B9',
+  textSecondary: '#A9A9A9',
+  textInactive: '#A4A8B0',
+  textPlaceholder: '#70737A',
+  textMuted: '#77797D',
+  outlineFaint: { of: 'textPrimary', opacity: 0.12 },
+  // Outcomes: Material accent A200 green and red, and the plain green of greetings
+  success: '#69F0AE',
+  danger: '#FF5252',
+  greeting: '#4CAF50',
+  // Layers
+  black: '#000000',
+  overlayDim: { of: 'black', opacity: 0.26 },
+  transparent: { of: 'black', opacity: 0 },
+} as const satisfies Record<string, Source<string>>;
+
+export type SemanticColorName = keyof typeof scale;
+
+const screenNames = {
+  black900: 'background',
+  black901: 'backgroundDeep',
+  blue: 'primary',
+  blueIconDone: 'primary',
+  dailyCardBackground: 'primary',
+  FAQCardAppGlow: 'primary',
+  gamesActiveButton: 'primary',
+  gameSummaryTimer: 'primary',
+  tutorialActiveInfo: 'primary',
+  tutorialBlockBlue: 'primary',
   caseGradientPrice1: '#F9B402',
   caseGradientPrice2: '#FFE002',
-  caseInactiveButton: '#1C2539',
-  gamesInactiveButton: '#1C2539',
-  quizProgressBarBackground2: '#1C2539',
-  quizQuestionBackground: '#1C2539',
-  quizQuestionButtonBackground: '#1C2539',
-  quizTimerBackground: '#1C2539',
-  categoryCardBackground: '#101521',
-  gamesCardBackground: '#101521',
-  itemCardBackground: '#101521',
-  marketCardBackground: '#101521',
-  marketInputBackground: '#101521',
-  darkBlue2: '#070B13',
-  FAQAnswerText: '#A9A9A9',
-  FAQCardDescription: '#A9A9A9',
-  LoadingDescriptionText: '#A9A9A9',
+  caseInactiveButton: 'control',
+  gamesInactiveButton: 'control',
+  quizProgressBarBackground2: 'control',
+  quizQuestionBackground: 'control',
+  quizQuestionButtonBackground: 'control',
+  quizTimerBackground: 'control',
+  categoryCardBackground: 'surface',
+  gamesCardBackground: 'surface',
+  itemCardBackground: 'surface',
+  marketCardBackground: 'surface',
+  marketInputBackground: 'surface',
+  darkBlue2: 'backgroundSunken',
+  FAQAnswerText: 'textSecondary',
+  FAQCardDescription: 'textSecondary',
+  LoadingDescriptionText: 'textSecondary',
   FAQCardAccountGlow: '#0CFDC3',
-  FAQCardBackground: '#0A0E17',
-  profilePageSubColor: '#0A0E17',
+  FAQCardBackground: 'panel',
+  profilePageSubColor: 'panel',
   FAQCardCollaborationGlow: '#7A36E9',
   FAQCardOffersGlow: '#F8FD0C',
   FAQCardPromocodeGlow: '#11FD0C',
   FAQCardWithdrawsGlow: '#FDBA0C',
-  footerActiveButton: '#4285F4',
-  leagueBackgroundFooter: '#4285F4',
-  quizQuestionBorderBackground: '#4285F4',
+  footerActiveButton: 'accent',
+  leagueBackgroundFooter: 'accent',
+  quizQuestionBorderBackground: 'accent',
   footerBackground: '#0A0D15',
-  gamesActiveButtonText: '#FFFFFF',
-  gamesInactiveButtonText: '#A4A8B0',
+  gamesActiveButtonText: 'textPrimary',
+  gamesInactiveButtonText: 'textInactive',
   gameSummaryBackground: '#22293F',
   gameSummaryPercent: '#42A912',
-  gameSummaryStars: '#F6C358',
-  leagueHighlightColor: '#F6C358',
-  leagueTimerText: '#F6C358',
-  modalHighlightColor: '#F6C358',
-  inactiveTitle: '#77797D',
+  gameSummaryStars: 'highlight',
+  leagueHighlightColor: 'highlight',
+  leagueTimerText: 'highlight',
+  modalHighlightColor: 'highlight',
+  inactiveTitle: 'textMuted',
   leagueBackground: '#040810',
   leagueCardBackground: '#0C101D',
-  leagueCardExp: '#C2C2C2',
-  withdrawInfoGray: '#C2C2C2',
+  leagueCardExp: 'textLight',
+  withdrawInfoGray: 'textLight',
   leagueLoadingColor: '#0A0A13',
   leagueLoadingColor2: '#15151E',
-  marketCardBackground2: '#0b0e16',
-  marketInactive: '#B5B6B9',
-  offerDescription: '#B5B6B9',
-  marketInputHover: '#70737A',
+  marketCardBackground2: 'placeholderShine',
+  marketInactive: 'textDetail',
+  offerDescription: 'textDetail',
+  marketInputHover: 'textPlaceholder',
   modalFilterInactive: '#22252F',
-  modalHR: '#2C2C2C',
-  profilePageBalanceColor: '#0F141E',
-  txDivider: '#0F141E',
-  txIconBackground: '#0F141E',
+  modalHR: 'divider',
+  profilePageBalanceColor: 'tile',
+  txDivider: 'tile',
+  txIconBackground: 'tile',
   profilePageTradeColor: 0xa01d2436,
-  quizProgressBarBackground: '#2E374B',
-  quizTimerStrokeBackground: '#2E374B',
+  quizProgressBarBackground: 'track',
+  quizTimerStrokeBackground: 'track',
   quizProgressBarLinear1: '#074BE4',
   quizProgressBarLinear2: '#15D4FE',
   quizProgressBarStrokeBackground: '#01F1F1',
@@ -82,11 +135,17 @@ const palette = {
   quizTimerStrokeRunningBackground: '#01D9F3',
   tutorialInactiveStar: '#292F3D',
   whiteA2: 0xb2ffffff,
-  whiteA700: '#ffffff',
-} as const satisfies Record<string, string | number>;
+  whiteA700: 'textPrimary',
+} as const satisfies Record<string, Source<SemanticColorName>>;
 
-export type ColorName = keyof typeof palette;
-export const colorNames = Object.keys(palette) as ColorName[];
+/** The names screens were drawn with before the scale existed. */
+export type ScreenColorName = keyof typeof screenNames;
+export type ColorName = SemanticColorName | ScreenColorName;
+
+export const semanticColorNames = Object.keys(scale) as SemanticColorName[];
+export const colorNames = Object.keys(screenNames) as ScreenColorName[];
+
+const sources: Readonly<Record<ColorName, Source<ColorName>>> = { ...scale, ...screenNames };
 
 const HEX = /^(?:[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
 
@@ -120,7 +179,7 @@ type Palette<T> = { readonly [K in ColorName]: T };
 /** Defines every palette name on `target` as a getter that builds the value once, then keeps it. */
 function lazyPalette<T>(build: (name: ColorName) => T): Palette<T> {
   const target = {} as Record<ColorName, T>;
-  for (const name of colorNames) {
+  for (const name of [...semanticColorNames, ...colorNames]) {
     Object.defineProperty(target, name, {
       enumerable: true,
       configurable: true,
@@ -134,9 +193,14 @@ function lazyPalette<T>(build: (name: ColorName) => T): Palette<T> {
   return target;
 }
 
-const argb = lazyPalette<number>((name) => {
-  const source = palette[name];
-  return typeof source === 'number' ? source : fromHex(source);
+const argb: Palette<number> = lazyPalette<number>((name) => {
+  const source = sources[name];
+  if (typeof source === 'number') return source;
+  if (typeof source === 'object') {
+    const alpha = Math.round(Math.min(1, Math.max(0, source.opacity)) * 255);
+    return ((alpha << 24) | (argb[source.of] & 0xffffff)) >>> 0;
+  }
+  return source.startsWith('#') ? fromHex(source) : argb[source as ColorName];
 });
 
 const css = lazyPalette<string>((name) => toCss(argb[name]));

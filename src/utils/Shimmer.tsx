@@ -9,8 +9,9 @@
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { capabilities } from '../platform/capabilities';
 import { ColorConstant } from './ColorConstant';
 import { getHorizontalSize, getVerticalSize } from './math';
 
@@ -42,7 +43,7 @@ export function ShimmerBar({ width, height, base, highlight, radius = 3, style, 
         toValue: 1,
         duration: SHIMMER_PERIOD_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: capabilities.nativeAnimationDriver(),
       }),
     );
     loop.start();
@@ -107,8 +108,8 @@ function HeaderPlaceholderBar({
     <ShimmerBar
       width={width}
       height={height}
-      base={ColorConstant.marketCardBackground}
-      highlight={ColorConstant.marketCardBackground2}
+      base={ColorConstant.surface}
+      highlight={ColorConstant.placeholderShine}
       testID={testID}
     />
   );

@@ -1,3 +1,4 @@
+import { setBuildSettingsForTests } from '../platform/buildSettings';
 import { setPlatformInfoForTests } from '../platform/platformInfo';
 import { FakePlatformInfo } from '../platform/platformInfo.fake';
 import { API } from './api';
@@ -85,16 +86,14 @@ it('never shows a password of the setting in its message', () => {
 });
 
 describe('a client with a base URL it cannot use', () => {
-  const saved = process.env.EXPO_PUBLIC_API_URL;
   afterEach(() => {
-    if (saved === undefined) delete process.env.EXPO_PUBLIC_API_URL;
-    else process.env.EXPO_PUBLIC_API_URL = saved;
+    setBuildSettingsForTests(null);
     setPlatformInfoForTests(null);
     jest.restoreAllMocks();
   });
 
   it('is created, sends nothing and yields the fallbacks', async () => {
-    process.env.EXPO_PUBLIC_API_URL = 'ftp://nowhere.example/';
+    setBuildSettingsForTests({ environmentApiUrl: 'ftp://nowhere.example/' });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const transport = jest.fn();
     const v2 = new APIV2('k', { transport });
@@ -106,14 +105,28 @@ describe('a client with a base URL it cannot use', () => {
     expect(transport).not.toHaveBeenCalled();
   });
 
-  it('takes the setting of the build', () => {
-    process.env.EXPO_PUBLIC_API_URL = 'https://backend.example/api/';
-    expect(apiBaseUrl()).toBe('https://backend.example/api/');
-  });
-
-  it('in a browser without a setting, takes the page origin', () => {
-    delete process.env.EXPO_PUBLIC_API_URL;
-    setPlatformInfoForTests(new FakePlatformInfo('android', 'http://127.0.0.1:5123'));
-    expect(apiBaseUrl()).toBe('http://127.0.0.1:5123/api/');
+  it.each<[string, Parameters<typeof setBuildSettingsForTests>[0], string | null, string]>([
+    [
+      'the variable of the build over the page and the config',
+      { environmentApiUrl: 'https://backend.example/api/', apiUrl: 'https://config.example/api/' },
+      'http://127.0.0.1:5123',
+      'https://backend.example/api/',
+    ],
+    [
+      'in a browser without the variable, the page origin',
+      { apiUrl: 'https://config.example/api/' },
+      'http://127.0.0.1:5123',
+      'http://127.0.0.1:5123/api/',
+    ],
+    [
+      'on a device without the variable, the config',
+      { apiUrl: 'https://config.example/api' },
+      null,
+      'https://config.example/api/',
+    ],
+  ])('takes %s', (_name, settings, origin, expected) => {
+    setBuildSettingsForTests(settings);
+    setPlatformInfoForTests(new FakePlatformInfo('android', origin));
+    expect(apiBaseUrl()).toBe(expected);
   });
 });

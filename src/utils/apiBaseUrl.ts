@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { buildSettings } from '../platform/buildSettings';
 import { platformInfo } from '../platform/platformInfo';
 import { ConfigurationError } from './http/transport';
 
@@ -75,15 +74,10 @@ export function resolveApiBaseUrl(sources: ApiUrlSources): string {
 
 /** The base URL of this build. Throws `ConfigurationError` when the setting is missing or not acceptable. */
 export function apiBaseUrl(): string {
-  let extraUrl: unknown;
-  try {
-    extraUrl = (Constants.expoConfig?.extra as Record<string, unknown> | undefined)?.apiUrl;
-  } catch {
-    extraUrl = undefined;
-  }
+  const settings = buildSettings();
   return resolveApiBaseUrl({
-    envUrl: process.env.EXPO_PUBLIC_API_URL,
-    extraUrl,
+    envUrl: settings.environmentApiUrl,
+    extraUrl: settings.apiUrl,
     pageOrigin: platformInfo.pageOrigin(),
     production: typeof __DEV__ !== 'undefined' && !__DEV__,
   });

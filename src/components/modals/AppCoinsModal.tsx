@@ -84,9 +84,9 @@ export function AppCoinsModal({ close, amount, description }: AppCoinsModalProps
 /** The title and the grey text line of the reward overlays. */
 export const rewardStyles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
-  title: { color: '#FFFFFF', fontFamily: fontFamily('Gogh', 800), textAlign: 'center' },
+  title: { color: ColorConstant.textPrimary, fontFamily: fontFamily('Gogh', 800), textAlign: 'center' },
   description: {
-    color: ColorConstant.FAQAnswerText,
+    color: ColorConstant.textSecondary,
     fontFamily: fontFamily('SFProRounded', 500),
     textAlign: 'center',
   },

@@ -83,7 +83,7 @@ export function AppGameCloseModal({ title, close, next }: AppGameCloseModalProps
 
 const styles = StyleSheet.create({
   description: {
-    color: ColorConstant.FAQAnswerText,
+    color: ColorConstant.textSecondary,
     fontFamily: fontFamily('SFProRounded', 500),
     textAlign: 'center',
     paddingHorizontal: 24,

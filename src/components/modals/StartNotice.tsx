@@ -46,14 +46,14 @@ const styles = StyleSheet.create({
   },
   title: {
     marginTop: getVerticalSize(16),
-    color: '#FFFFFF',
+    color: ColorConstant.textPrimary,
     fontFamily: fontFamily('Gogh', 800),
     fontSize: getFontSize(24),
     textAlign: 'center',
   },
   text: {
     marginTop: getVerticalSize(12),
-    color: ColorConstant.LoadingDescriptionText,
+    color: ColorConstant.textSecondary,
     fontSize: getFontSize(15),
     lineHeight: getFontSize(22),
     textAlign: 'center',

@@ -6,6 +6,7 @@ import { OverlayLayer, resetOverlayLayerForTests } from '../../components/Overla
 import { setLocale } from '../../localization';
 import { setAnalyticsForTests } from '../../platform/analytics';
 import { FakeAnalytics } from '../../platform/analytics.fake';
+import { setBuildSettingsForTests } from '../../platform/buildSettings';
 import { setKeyValueStoreForTests } from '../../platform/keyValueStore';
 import { FakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { setUrlLauncherForTests } from '../../platform/urlLauncher';
@@ -14,23 +15,10 @@ import { SetUUID } from '../../state/action';
 import { createAppStore } from '../../state/store';
 import { openRoute } from '../../utils/navigation';
 import { SettingsPage } from '.';
-import { settingsLinks } from './settingsLinks';
 
 const TERMS = 'https://zentreo.example/terms';
 const PRIVACY = 'https://zentreo.example/privacy';
 
-// The build's settings as app.config.ts `extra` hands them over.
-const mockExpoConfig: { extra: Record<string, unknown> } = {
-  extra: { termsUrl: TERMS, privacyUrl: PRIVACY },
-};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return mockExpoConfig;
-    },
-  },
-}));
 jest.mock('../../utils/navigation', () => ({
   ...jest.requireActual('../../utils/navigation'),
   openRoute: jest.fn(),
@@ -62,13 +50,14 @@ beforeEach(async () => {
   setUrlLauncherForTests(launcher);
   analytics = new FakeAnalytics();
   setAnalyticsForTests(analytics);
-  mockExpoConfig.extra = { termsUrl: TERMS, privacyUrl: PRIVACY };
+  setBuildSettingsForTests({ termsUrl: TERMS, privacyUrl: PRIVACY });
   jest.mocked(openRoute).mockReset();
 });
 afterEach(() => {
   setUrlLauncherForTests(null);
   setAnalyticsForTests(null);
   setKeyValueStoreForTests(null);
+  setBuildSettingsForTests(null);
 });
 
 it('shows the title, the section, the three rows, the account id and the version, above the footer', () => {
@@ -104,7 +93,7 @@ it.each([
 });
 
 it('a build without the terms link reports the tap and opens nothing', async () => {
-  mockExpoConfig.extra = { privacyUrl: PRIVACY };
+  setBuildSettingsForTests({ termsUrl: '', privacyUrl: PRIVACY });
   renderPage();
   fireEvent.press(screen.getByTestId('settings:terms'));
   await settle();
@@ -113,7 +102,7 @@ it('a build without the terms link reports the tap and opens nothing', async () 
 });
 
 it('a terms link with a scheme no other app should open is refused', async () => {
-  mockExpoConfig.extra = { termsUrl: 'javascript:alert(1)', privacyUrl: PRIVACY };
+  setBuildSettingsForTests({ termsUrl: 'javascript:alert(1)', privacyUrl: PRIVACY });
   renderPage();
   fireEvent.press(screen.getByTestId('settings:terms'));
   await settle();
@@ -124,17 +113,4 @@ it('the back arrow opens the profile', () => {
   renderPage();
   fireEvent.press(screen.getByTestId('header:back'));
   expect(openRoute).toHaveBeenCalledWith('/profile');
-});
-
-it.each([
-  ['a null extra', null, { termsUrl: '', privacyUrl: '' }],
-  ['not an object', 'x', { termsUrl: '', privacyUrl: '' }],
-  ['numbers', { termsUrl: 1, privacyUrl: null }, { termsUrl: '', privacyUrl: '' }],
-  [
-    'texts with spaces',
-    { termsUrl: ` ${TERMS} `, privacyUrl: PRIVACY },
-    { termsUrl: TERMS, privacyUrl: PRIVACY },
-  ],
-])('settingsLinks with %s', (_name, extra, expected) => {
-  expect(settingsLinks(extra)).toEqual(expected);
 });

@@ -13,6 +13,7 @@ import { LanguageContent } from '../../components/LanguageList';
 import { settingsRowFrame } from '../../components/settingsRow';
 import { VersionBlock } from '../../components/VersionBlock';
 import { t, useLocale, type TranslationKey } from '../../localization';
+import { buildSettings } from '../../platform/buildSettings';
 import { useAppSelector } from '../../state/hooks';
 import { AnalyticManager } from '../../utils/AnalyticManager';
 import { ColorConstant } from '../../utils/ColorConstant';
@@ -20,16 +21,19 @@ import { fontFamily } from '../../utils/fonts';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../../utils/math';
 import { openRoute } from '../../utils/navigation';
 import { launchURL } from '../../utils/url';
-import { settingsLinks } from './settingsLinks';
-
-const GREY_TEXT = ColorConstant.inactiveTitle;
 
 /** The white chevron at the right end of a settings row. */
 export function ForwardArrow() {
   const side = getHorizontalSize(20);
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24" fill="none">
-      <Path d="m9 5 7 7-7 7" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="m9 5 7 7-7 7"
+        stroke={ColorConstant.textPrimary}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -74,7 +78,7 @@ export function TermsContent() {
       testID="settings:terms"
       icon="assets/images/SettingsPage/book.svg"
       text="settings.about.rules"
-      onPress={() => openOutside('TERMS_OPEN', settingsLinks().termsUrl)}
+      onPress={() => openOutside('TERMS_OPEN', buildSettings().termsUrl)}
     />
   );
 }
@@ -85,7 +89,7 @@ export function PrivacyContent() {
       testID="settings:privacy"
       icon="assets/images/SettingsPage/shield.svg"
       text="settings.about.policy"
-      onPress={() => openOutside('PRIVACY_OPEN', settingsLinks().privacyUrl)}
+      onPress={() => openOutside('PRIVACY_OPEN', buildSettings().privacyUrl)}
     />
   );
 }
@@ -150,12 +154,12 @@ export function SettingsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConstant.black900 },
+  page: { flex: 1, backgroundColor: ColorConstant.background },
   body: { flex: 1 },
-  sectionTitle: { color: '#FFFFFF', fontFamily: fontFamily('Gogh', 800) },
+  sectionTitle: { color: ColorConstant.textPrimary, fontFamily: fontFamily('Gogh', 800) },
   row: { alignItems: 'center' },
   rowPressed: { opacity: 0.8 },
   iconBox: { alignItems: 'center', justifyContent: 'center' },
-  rowText: { flex: 1, color: '#FFFFFF', fontFamily: fontFamily('SFProRounded', 600) },
-  greyLine: { color: GREY_TEXT, fontFamily: fontFamily('SFProRounded', 500) },
+  rowText: { flex: 1, color: ColorConstant.textPrimary, fontFamily: fontFamily('SFProRounded', 600) },
+  greyLine: { color: ColorConstant.textMuted, fontFamily: fontFamily('SFProRounded', 500) },
 });

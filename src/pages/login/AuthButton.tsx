@@ -59,7 +59,7 @@ export function AuthButton({ label, icon, action, testID }: AuthButtonProps) {
         {locked ? t('login.loading') : tr(label)}
       </Text>
       {locked ? (
-        <ActivityIndicator color={ColorConstant.blue} size="small" style={styles.spinner} />
+        <ActivityIndicator color={ColorConstant.primary} size="small" style={styles.spinner} />
       ) : (
         <View style={styles.spinner} />
       )}
@@ -76,14 +76,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: getHorizontalSize(18),
     borderWidth: 1.5,
   },
-  unlocked: { backgroundColor: ColorConstant.blue, borderColor: ColorConstant.blue },
-  locked: { backgroundColor: 'rgba(12, 107, 253, 0.08)', borderColor: ColorConstant.blue },
+  unlocked: { backgroundColor: ColorConstant.primary, borderColor: ColorConstant.primary },
+  locked: { backgroundColor: ColorConstant.primaryTintFaint, borderColor: ColorConstant.primary },
   pressed: { opacity: 0.85 },
   icon: { alignItems: 'center', justifyContent: 'center' },
   label: {
     flex: 1,
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: ColorConstant.textPrimary,
     fontFamily: fontFamily('Lato', 700),
     fontSize: getFontSize(16),
   },

@@ -43,8 +43,8 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     paddingHorizontal: 16,
   },
-  filled: { backgroundColor: ColorConstant.blue, borderColor: ColorConstant.blue },
-  outlined: { backgroundColor: 'transparent', borderColor: ColorConstant.blue },
+  filled: { backgroundColor: ColorConstant.primary, borderColor: ColorConstant.primary },
+  outlined: { backgroundColor: ColorConstant.transparent, borderColor: ColorConstant.primary },
   pressed: { opacity: 0.85 },
-  label: { color: '#FFFFFF', fontFamily: fontFamily('Lato', 700), fontSize: getFontSize(16) },
+  label: { color: ColorConstant.textPrimary, fontFamily: fontFamily('Lato', 700), fontSize: getFontSize(16) },
 });

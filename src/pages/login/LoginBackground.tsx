@@ -18,7 +18,7 @@ export function LoginBackground({ children, testID }: { children: ReactNode; tes
   return (
     <View style={styles.page} testID={testID}>
       <LinearGradient
-        colors={[ColorConstant.black900, ColorConstant.black901]}
+        colors={[ColorConstant.background, ColorConstant.backgroundDeep]}
         style={StyleSheet.absoluteFill}
       />
       <Image
@@ -50,7 +50,7 @@ export function LoginTitle({ text, size = 30 }: { text: string; size?: number })
 export const loginStyles = StyleSheet.create({
   side: { paddingHorizontal: getHorizontalSize(24) },
   subtitle: {
-    color: ColorConstant.LoadingDescriptionText,
+    color: ColorConstant.textSecondary,
     fontSize: getFontSize(15),
     lineHeight: getFontSize(22),
     textAlign: 'center',
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   logo: { alignItems: 'center', marginBottom: getVerticalSize(24) },
   title: {
-    color: '#FFFFFF',
+    color: ColorConstant.textPrimary,
     fontFamily: fontFamily('Gogh', 800),
     textAlign: 'center',
     marginBottom: getVerticalSize(8),

@@ -81,5 +81,5 @@ export function CircleTimer({
 
 const styles = StyleSheet.create({
   box: { borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
-  seconds: { color: '#FFFFFF', fontFamily: fontFamily('SFProRounded', 'bold') },
+  seconds: { color: ColorConstant.textPrimary, fontFamily: fontFamily('SFProRounded', 'bold') },
 });

@@ -1,0 +1,103 @@
+import appConfig from '../../app.config';
+import {
+  buildSettings,
+  DEVELOPMENT_ANDROID_STORE_URL,
+  DEVELOPMENT_PRIVACY_URL,
+  readBuildSettings,
+  setBuildSettingsForTests,
+  type BuildSettings,
+} from './buildSettings';
+
+afterEach(() => setBuildSettingsForTests(null));
+
+it('hands over every setting of the app config as it is, under its own name', () => {
+  // A setting renamed or added on one side only shows up here.
+  expect(readBuildSettings(appConfig.extra)).toEqual({ environmentApiUrl: '', ...appConfig.extra });
+});
+
+it.each<[string, unknown, Partial<BuildSettings>]>([
+  [
+    'no extra at all',
+    undefined,
+    {
+      apiUrl: '',
+      termsUrl: '',
+      privacyUrl: DEVELOPMENT_PRIVACY_URL,
+      androidStoreUrl: DEVELOPMENT_ANDROID_STORE_URL,
+      iosStoreId: '',
+      googleWebClientId: '',
+    },
+  ],
+  ['an extra that is not a record', ['https://x.example/terms'], { termsUrl: '', iosStoreId: '' }],
+  [
+    'values that are not texts',
+    { termsUrl: 1, privacyUrl: null, apiUrl: 42, iosStoreId: 1234567890, googleWebClientId: {} },
+    { termsUrl: '', privacyUrl: DEVELOPMENT_PRIVACY_URL, apiUrl: '', iosStoreId: '', googleWebClientId: '' },
+  ],
+  [
+    'texts with spaces around them',
+    { termsUrl: ' https://x.example/terms ', privacyUrl: '\thttps://x.example/privacy\n' },
+    { termsUrl: 'https://x.example/terms', privacyUrl: 'https://x.example/privacy' },
+  ],
+  ['an empty privacy link', { privacyUrl: '  ' }, { privacyUrl: DEVELOPMENT_PRIVACY_URL }],
+  [
+    'a store id that is not only digits, a listing that is not https',
+    { iosStoreId: 'id123/../evil', androidStoreUrl: 'javascript:alert(1)' },
+    { iosStoreId: '', androidStoreUrl: DEVELOPMENT_ANDROID_STORE_URL },
+  ],
+  [
+    'a plain-http listing',
+    { androidStoreUrl: 'http://play.google.com/x' },
+    { androidStoreUrl: DEVELOPMENT_ANDROID_STORE_URL },
+  ],
+  [
+    'store settings of the right shape',
+    { iosStoreId: '1234567890', androidStoreUrl: 'https://play.google.com/store/apps/details?id=x' },
+    { iosStoreId: '1234567890', androidStoreUrl: 'https://play.google.com/store/apps/details?id=x' },
+  ],
+  [
+    'a partner group that is not a record, a group with holes',
+    { offerwalls: 'dev', ads: { applovinSdkKey: 'k', admobRewardedIos: 7 } },
+    {
+      offerwalls: expect.objectContaining({ ayetAdslotId: '', pollfishApiKey: '' }),
+      ads: expect.objectContaining({ applovinSdkKey: 'k', admobRewardedIos: '' }),
+    },
+  ],
+  [
+    'Firebase option sets with a field missing',
+    { firebase: { android: { apiKey: 'a' }, ios: null } },
+    {
+      firebase: {
+        android: { apiKey: 'a', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' },
+        ios: {
+          apiKey: '',
+          appId: '',
+          messagingSenderId: '',
+          projectId: '',
+          storageBucket: '',
+          androidClientId: '',
+          iosBundleId: '',
+        },
+      },
+    },
+  ],
+])('with %s', (_name, extra, expected) => {
+  expect(readBuildSettings(extra)).toMatchObject(expected);
+});
+
+it('takes the inlined API variable apart from the config', () => {
+  const settings = readBuildSettings({ apiUrl: 'https://config.example/api/' }, ' https://env.example/api/ ');
+  expect(settings).toMatchObject({
+    environmentApiUrl: 'https://env.example/api/',
+    apiUrl: 'https://config.example/api/',
+  });
+  expect(readBuildSettings({}, 42).environmentApiUrl).toBe('');
+});
+
+it('lets a test put fields over an empty build, and gives the build back on null', () => {
+  const own = buildSettings();
+  setBuildSettingsForTests({ termsUrl: 'https://t.example/terms' });
+  expect(buildSettings()).toEqual({ ...readBuildSettings(undefined), termsUrl: 'https://t.example/terms' });
+  setBuildSettingsForTests(null);
+  expect(buildSettings()).toBe(own);
+});

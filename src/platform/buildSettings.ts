@@ -1,0 +1,164 @@
+/**
+ * The settings compiled into this build (app.config.ts `extra`, and EXPO_PUBLIC_API_URL as the
+ * bundler inlines it), read and checked in one place. Nothing else in the app reads expo-constants.
+ *
+ * A text setting the build does not have, or has in the wrong shape, is "" unless a development
+ * default is given below; callers treat "" as "not set" (`launchURL` refuses it like any other link
+ * the system cannot open).
+ */
+import Constants from 'expo-constants';
+
+export interface OfferwallSettings {
+  ayetAdslotId: string;
+  bitlabsToken: string;
+  cpxAppId: string;
+  monlixAppId: string;
+  offertoroPubId: string;
+  offertoroAppId: string;
+  wannadsApiKey: string;
+  mmUrl: string;
+  lootablyPlacementId: string;
+  pollfishApiKey: string;
+}
+
+export interface AdSettings {
+  applovinSdkKey: string;
+  applovinRewardedAndroid: string;
+  applovinRewardedIos: string;
+  admobRewardedAndroid: string;
+  admobRewardedIos: string;
+}
+
+export interface FirebaseOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+export interface FirebaseIosOptions extends FirebaseOptions {
+  androidClientId: string;
+  iosBundleId: string;
+}
+
+export interface BuildSettings {
+  /** EXPO_PUBLIC_API_URL as inlined into the bundle: set explicitly, it wins over everything else. */
+  environmentApiUrl: string;
+  /** `extra.apiUrl`: the backend base URL of the app config (its own default when the variable was unset). */
+  apiUrl: string;
+  /** The Google Play listing (https only); the update screen opens it when it is given no link. */
+  androidStoreUrl: string;
+  /** The App Store identifier, digits only. */
+  iosStoreId: string;
+  termsUrl: string;
+  privacyUrl: string;
+  supportChatUrl: string;
+  steamTradeUrlHelp: string;
+  offerwalls: OfferwallSettings;
+  ads: AdSettings;
+  appMetricaApiKey: string;
+  googleWebClientId: string;
+  firebase: { android: FirebaseOptions; ios: FirebaseIosOptions };
+}
+
+export const DEVELOPMENT_PRIVACY_URL = 'https://zentreo.example/privacy';
+export const DEVELOPMENT_ANDROID_STORE_URL = 'https://play.google.com/store/apps/details?id=com.zentreo.app';
+
+type Fields = Record<string, unknown>;
+
+const fields = (value: unknown): Fields =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** Each named field of `source` as text: the value when it is a non-empty text, "" otherwise. */
+function texts<K extends string>(source: unknown, names: readonly K[]): Record<K, string> {
+  const f = fields(source);
+  return Object.fromEntries(names.map((name) => [name, text(f[name])])) as Record<K, string>;
+}
+
+const OFFERWALL_FIELDS = [
+  'ayetAdslotId',
+  'bitlabsToken',
+  'cpxAppId',
+  'monlixAppId',
+  'offertoroPubId',
+  'offertoroAppId',
+  'wannadsApiKey',
+  'mmUrl',
+  'lootablyPlacementId',
+  'pollfishApiKey',
+] as const satisfies readonly (keyof OfferwallSettings)[];
+
+const AD_FIELDS = [
+  'applovinSdkKey',
+  'applovinRewardedAndroid',
+  'applovinRewardedIos',
+  'admobRewardedAndroid',
+  'admobRewardedIos',
+] as const satisfies readonly (keyof AdSettings)[];
+
+const FIREBASE_FIELDS = [
+  'apiKey',
+  'appId',
+  'messagingSenderId',
+  'projectId',
+  'storageBucket',
+] as const satisfies readonly (keyof FirebaseOptions)[];
+
+/** The settings of a build from its `extra` record and its inlined EXPO_PUBLIC_API_URL, checked field by field. */
+export function readBuildSettings(extra: unknown, environmentApiUrl?: unknown): BuildSettings {
+  const e = fields(extra);
+  const storeId = text(e.iosStoreId);
+  const storeUrl = text(e.androidStoreUrl);
+  const firebase = fields(e.firebase);
+  return {
+    environmentApiUrl: text(environmentApiUrl),
+    apiUrl: text(e.apiUrl),
+    // A listing is opened by the system: only a web page of the store, never another scheme.
+    androidStoreUrl: storeUrl.startsWith('https://') ? storeUrl : DEVELOPMENT_ANDROID_STORE_URL,
+    // The identifier becomes part of a URL path.
+    iosStoreId: /^\d+$/.test(storeId) ? storeId : '',
+    termsUrl: text(e.termsUrl),
+    privacyUrl: text(e.privacyUrl) || DEVELOPMENT_PRIVACY_URL,
+    supportChatUrl: text(e.supportChatUrl),
+    steamTradeUrlHelp: text(e.steamTradeUrlHelp),
+    offerwalls: texts(e.offerwalls, OFFERWALL_FIELDS),
+    ads: texts(e.ads, AD_FIELDS),
+    appMetricaApiKey: text(e.appMetricaApiKey),
+    googleWebClientId: text(e.googleWebClientId),
+    firebase: {
+      android: texts(firebase.android, FIREBASE_FIELDS),
+      ios: texts(firebase.ios, [...FIREBASE_FIELDS, 'androidClientId', 'iosBundleId']),
+    },
+  };
+}
+
+function extraOfThisBuild(): unknown {
+  try {
+    return Constants.expoConfig?.extra;
+  } catch {
+    // Outside a build (a bare test runner) there may be no manifest to read.
+    return undefined;
+  }
+}
+
+let ofThisBuild: BuildSettings | null = null;
+let forTests: BuildSettings | null = null;
+
+/** The settings of this build, read on first use. */
+export function buildSettings(): BuildSettings {
+  if (forTests) return forTests;
+  // Written out in full so the bundler inlines the variable.
+  ofThisBuild ??= readBuildSettings(extraOfThisBuild(), process.env.EXPO_PUBLIC_API_URL);
+  return ofThisBuild;
+}
+
+/**
+ * Tests: the given fields over the settings of an empty build (the development defaults, "" for the
+ * rest); null restores the build's own.
+ */
+export function setBuildSettingsForTests(settings: Partial<BuildSettings> | null): void {
+  forTests = settings === null ? null : { ...readBuildSettings(undefined), ...settings };
+}

@@ -1,0 +1,7 @@
+/** What the platform's drawing can do, for the components that adapt to it. */
+export interface Capabilities {
+  /** Animations of opacity and transforms can run on the native driver, off the JavaScript thread. */
+  nativeAnimationDriver(): boolean;
+  /** Text can shrink itself to fit its box (`adjustsFontSizeToFit`). */
+  textShrinksToFit(): boolean;
+}

@@ -1,0 +1,16 @@
+import type { Capabilities } from './capabilities.types';
+import { createPort } from './port';
+
+/**
+ * Browser adapter. react-native-web has no native animation driver (it warns and falls back to
+ * JavaScript) and no `adjustsFontSizeToFit`, so callers size such texts themselves.
+ */
+const webAdapter: Capabilities = {
+  nativeAnimationDriver: () => false,
+  textShrinksToFit: () => false,
+};
+
+const port = createPort<Capabilities>(webAdapter);
+
+export const capabilities: Capabilities = port.api;
+export const setCapabilitiesForTests = port.set;
