@@ -12,6 +12,7 @@ import { store, type AppStore } from './state/store';
 import { markBoot, startBoot } from './utils/bootMarks';
 import { ColorConstant } from './utils/ColorConstant';
 import { loadAppFonts } from './utils/fonts';
+import { exposeNavigationForJourneys } from './utils/journeyHooks';
 import { logger } from './utils/logger';
 import { NotifyManager } from './utils/NotifyManager';
 
@@ -60,6 +61,7 @@ export async function main(): Promise<void> {
 
   // 1. The platform binding: the root view must be registered synchronously at module load.
   registerRootComponent(AppRoot);
+  exposeNavigationForJourneys();
 
   // The first screens are fetched at once, so they arrive during the work and the pause below.
   const screens = AppRoutes.preload(FIRST_SCREENS);

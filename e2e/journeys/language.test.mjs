@@ -1,4 +1,4 @@
-// Language: choosing "Deutsch" in the settings picker reloads the app in German, and the
+// Language: choosing "Deutsch" in the settings picker redraws the app in German in place, and the
 // choice survives a reload of the page.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -51,7 +51,7 @@ async function expectSettingsIn(page, texts) {
   }
 }
 
-test('choosing Deutsch reloads the app in German, and German stays after a reload', async () => {
+test('choosing Deutsch redraws the app in German, and German stays after a reload', async () => {
   await withPage(
     browser,
     'language-deutsch',
@@ -67,9 +67,7 @@ test('choosing Deutsch reloads the app in German, and German stays after a reloa
       );
       assert.deepEqual(shown, PICKER, 'the fifteen languages in the picker order, under their own names');
 
-      const reloaded = page.waitForEvent('load', { timeout: 15_000 });
       await byTestId(page, 'language-option-de').click();
-      await reloaded;
 
       assert.equal(new URL(page.url()).pathname, '/settings');
       await expectSettingsIn(page, GERMAN);
