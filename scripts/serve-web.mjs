@@ -1,57 +1,13 @@
 // Static server for the web export: serves dist/ (or ZENTREO_WEB_DIR) with a
-// fallback to index.html for app routes such as /main or /market.
+// fallback to index.html for app routes such as /main or /market, sending the
+// brotli or gzip copy the build wrote beside a file when the browser takes it.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chooseVariant, resolveInside } from './lib/staticFiles.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-const CONTENT_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-  '.lottie': 'application/zip',
-  '.webmanifest': 'application/manifest+json',
-};
-
-export function contentType(file) {
-  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-}
-
-/**
- * Maps a request path to a file inside webDir, or null when the path is malformed
- * or would leave webDir.
- */
-export function resolveInside(webDir, urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  if (decoded.includes('\0')) return null;
-  const target = path.resolve(webDir, '.' + path.posix.normalize('/' + decoded));
-  const relative = path.relative(webDir, target);
-  if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
-  return target;
-}
 
 function isFile(file) {
   try {
@@ -86,19 +42,15 @@ export function createWebServer(webDir) {
       }
       servedFile = indexFile;
     }
-    const size = statSync(servedFile).size;
-    const isHtml = servedFile === indexFile || servedFile.endsWith('.html');
-    res.writeHead(200, {
-      'content-type': contentType(servedFile),
-      'content-length': size,
-      'cache-control': isHtml ? 'no-cache' : 'public, max-age=3600',
-      'x-content-type-options': 'nosniff',
+    const variant = chooseVariant(webDir, servedFile, req.headers['accept-encoding'], {
+      page: servedFile === indexFile,
     });
+    res.writeHead(200, { ...variant.headers, 'x-content-type-options': 'nosniff' });
     if (req.method === 'HEAD') {
       res.end();
       return;
     }
-    createReadStream(servedFile)
+    createReadStream(variant.file)
       .on('error', () => res.destroy())
       .pipe(res);
   });

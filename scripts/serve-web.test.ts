@@ -1,28 +1,24 @@
 /**
  * @jest-environment node
  */
-// The static web server over real HTTP: SPA fallback, content types, and no way out of its folder.
+// The static web server over real HTTP: SPA fallback, content types, precompressed siblings,
+// cache headers, and no way out of its folder.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
+import { rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
-
-type Answer = { status: number; type: string | undefined; body: string };
-
-function get(port: number, rawPath: string, method = 'GET'): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port, path: rawPath, method }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], body }));
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+import {
+  CACHING,
+  CONTENTS,
+  decoded,
+  JS,
+  makeWebExport,
+  NEGOTIATION,
+  PAGE_TEXT,
+  request,
+  sizeOf,
+  TRAVERSALS,
+} from './lib/webExport.fixture';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -36,18 +32,13 @@ function freePort(): Promise<number> {
 }
 
 let tmp: string;
+let web: string;
 let child: ChildProcess;
 let port: number;
 
 beforeAll(async () => {
-  tmp = mkdtempSync(path.join(os.tmpdir(), 'serve-web-'));
-  const web = path.join(tmp, 'web');
-  mkdirSync(path.join(web, '_expo', 'static', 'js'), { recursive: true });
-  writeFileSync(path.join(web, 'index.html'), '<!doctype html><title>app</title>');
-  writeFileSync(path.join(web, '_expo', 'static', 'js', 'index.js'), 'console.log(1);');
+  ({ root: tmp, web } = makeWebExport());
   writeFileSync(path.join(web, 'font.ttf'), 'ttf');
-  // A file next to the web folder that must never be served.
-  writeFileSync(path.join(tmp, 'secret.txt'), 'top secret');
 
   port = await freePort();
   child = spawn(process.execPath, [path.join(__dirname, 'serve-web.mjs')], {
@@ -57,7 +48,7 @@ beforeAll(async () => {
   const deadline = Date.now() + 10_000;
   for (;;) {
     try {
-      await get(port, '/');
+      await request(port, '/');
       break;
     } catch (error) {
       if (Date.now() > deadline) throw error;
@@ -72,40 +63,66 @@ afterAll(() => {
 });
 
 test.each([
-  ['/', 200, 'text/html; charset=utf-8', '<title>app</title>'],
-  ['/main', 200, 'text/html; charset=utf-8', '<title>app</title>'],
-  ['/league/list?tab=1', 200, 'text/html; charset=utf-8', '<title>app</title>'],
-  ['/_expo/static/js/index.js', 200, 'text/javascript; charset=utf-8', 'console.log(1);'],
+  ['/', 200, 'text/html; charset=utf-8', PAGE_TEXT],
+  ['/main', 200, 'text/html; charset=utf-8', PAGE_TEXT],
+  ['/league/list?tab=1', 200, 'text/html; charset=utf-8', PAGE_TEXT],
+  [JS, 200, 'text/javascript; charset=utf-8', 'console.log('],
   ['/font.ttf', 200, 'font/ttf', 'ttf'],
 ])('GET %s answers %i %s', async (urlPath, status, type, body) => {
-  const answer = await get(port, urlPath);
+  const answer = await request(port, urlPath);
   expect(answer.status).toBe(status);
-  expect(answer.type).toBe(type);
-  expect(answer.body).toContain(body);
+  expect(answer.headers['content-type']).toBe(type);
+  expect(decoded(answer)).toContain(body);
 });
 
 test('a missing file is a 404, not the app page', async () => {
-  const answer = await get(port, '/_expo/static/js/missing.js');
+  const answer = await request(port, '/_expo/static/js/missing.js');
   expect(answer.status).toBe(404);
 });
 
-test.each([
-  '/../secret.txt',
-  '/%2e%2e/secret.txt',
-  '/..%2fsecret.txt',
-  '/_expo/../../secret.txt',
-  '/%2e%2e%5csecret.txt',
-  '/index.html%00.js',
-  '/%E0%A4%A',
-])('%s never leaves the web folder', async (rawPath) => {
-  const answer = await get(port, rawPath);
-  expect(answer.body).not.toContain('top secret');
+test.each(NEGOTIATION)('%s with Accept-Encoding %p is sent as %p', async (urlPath, accept, coding) => {
+  const answer = await request(port, urlPath, {
+    headers: accept === undefined ? {} : { 'accept-encoding': accept },
+  });
+  expect(answer.status).toBe(200);
+  expect(answer.headers['content-encoding']).toBe(coding ?? undefined);
+  expect(answer.headers.vary).toBe('accept-encoding');
+  expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+  const plainPath = urlPath === '/' ? '/index.html' : urlPath;
+  const suffix = coding === 'br' ? '.br' : coding === 'gzip' ? '.gz' : '';
+  expect(answer.body.length).toBe(sizeOf(web, plainPath + suffix));
+  expect(decoded(answer)).toBe(CONTENTS[plainPath]);
+});
+
+test('a compressed answer keeps the type of the plain file', async () => {
+  const answer = await request(port, JS, { headers: { 'accept-encoding': 'br' } });
+  expect(answer.headers['content-type']).toBe('text/javascript; charset=utf-8');
+});
+
+test.each(CACHING)('%s is cached with %p', async (urlPath, cacheControl) => {
+  const answer = await request(port, urlPath, { headers: { 'accept-encoding': 'gzip, br' } });
+  expect(answer.status).toBe(200);
+  expect(answer.headers['cache-control']).toBe(cacheControl);
+});
+
+test('a client route answers the compressed page, uncached', async () => {
+  const answer = await request(port, '/faq/answer/', { headers: { 'accept-encoding': 'gzip, br' } });
+  expect(answer.headers['content-encoding']).toBe('br');
+  expect(answer.headers['cache-control']).toBe('no-cache');
+  expect(decoded(answer)).toBe(CONTENTS['/index.html']);
+});
+
+test.each(TRAVERSALS)('%s never leaves the web folder', async (rawPath) => {
+  const answer = await request(port, rawPath);
+  expect(answer.body.toString('latin1')).not.toContain('top secret');
   expect([200, 400, 404]).toContain(answer.status);
 });
 
 test('only GET and HEAD are served', async () => {
-  expect((await get(port, '/main', 'POST')).status).toBe(405);
-  const head = await get(port, '/main', 'HEAD');
+  expect((await request(port, '/main', { method: 'POST' })).status).toBe(405);
+  const head = await request(port, '/main', { method: 'HEAD', headers: { 'accept-encoding': 'br' } });
   expect(head.status).toBe(200);
-  expect(head.body).toBe('');
+  expect(head.body.length).toBe(0);
+  expect(head.headers['content-encoding']).toBe('br');
+  expect(Number(head.headers['content-length'])).toBe(sizeOf(web, '/index.html.br'));
 });

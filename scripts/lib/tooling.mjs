@@ -5,6 +5,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { isPostBuilt, postBuildWeb } from './postBuildWeb.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const distDir = path.join(root, 'dist');
@@ -118,19 +119,30 @@ function newestSource() {
   return newest;
 }
 
-/** True when dist/ is missing or older than any source file. */
+/** True when dist/ is missing, older than any source file, or lacks its post-build step. */
 function webBuildIsStale() {
   const built = mtime(path.join(distDir, 'index.html'));
-  return built === 0 || built < newestSource();
+  return built === 0 || built < newestSource() || !isPostBuilt(distDir);
 }
 
-/** `expo export -p web` of the Expo app in `cwd` into its dist/ folder. */
-export function exportWeb({ cwd = root, env } = {}) {
+/**
+ * `expo export -p web` of the Expo app in `cwd` into `outputDir`, then the post-build step
+ * (scripts/lib/postBuildWeb.mjs). The app's page gets its dark paint and font preloads; another
+ * app (the benchmark's blank one) is only compressed. An export whose post-build failed loses its
+ * index.html, so it is never taken for a finished build.
+ */
+export async function exportWeb({ cwd = root, env, outputDir = path.join(cwd, 'dist') } = {}) {
   const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
-  return runOrThrow(process.execPath, [expoCli, 'export', '-p', 'web', '--output-dir', 'dist'], {
+  await runOrThrow(process.execPath, [expoCli, 'export', '-p', 'web', '--output-dir', outputDir], {
     cwd,
     ...(env ? { env } : {}),
   });
+  try {
+    await postBuildWeb(outputDir, path.resolve(cwd) === root ? {} : { background: null });
+  } catch (error) {
+    rmSync(path.join(outputDir, 'index.html'), { force: true });
+    throw error;
+  }
 }
 
 /** Exports the web app into dist/ (skipped when it is up to date, unless forced). */

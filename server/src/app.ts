@@ -2,8 +2,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import type { JWTVerifyGetKey } from 'jose';
+import { chooseVariant, resolveInside } from '../../scripts/lib/staticFiles.mjs';
 import type { Config } from './config';
 import type { Context } from './context';
 import { openStore, type Store } from './db';
@@ -36,6 +42,14 @@ export interface AppOptions {
 }
 
 export type ZentreoApp = FastifyInstance & { ctx: Context; withdrawals: WithdrawalWorker };
+
+function isFile(file: string): boolean {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
 
 function defaultMailer(config: Config): Mailer {
   if (config.smtp) return new SmtpMailer(config.smtp);
@@ -162,20 +176,44 @@ export async function buildApp(options: AppOptions): Promise<ZentreoApp> {
   );
 
   const webRoot = config.webDir;
-  const hasWeb = fs.existsSync(path.join(webRoot, 'index.html'));
+  const indexFile = path.join(webRoot, 'index.html');
+  const hasWeb = fs.existsSync(indexFile);
+  // Sends a file of the web export, or the brotli / gzip copy the build wrote beside it;
+  // @fastify/static's `send` adds ETag, Last-Modified, ranges and conditional answers.
+  const sendWebFile = (request: FastifyRequest, reply: FastifyReply, file: string, page = false) => {
+    const variant = chooseVariant(webRoot, file, request.headers['accept-encoding'], { page });
+    reply.headers(variant.headers);
+    return reply.sendFile(path.relative(webRoot, variant.file).split(path.sep).join('/'));
+  };
+  const isApiPath = (url: string) => url === '/api' || url.startsWith('/api/');
   if (hasWeb) {
-    await app.register(fastifyStatic, { root: webRoot, wildcard: true, index: 'index.html' });
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      serve: false,
+      contentType: false,
+      cacheControl: false,
+    });
+    app.route({
+      method: ['GET', 'HEAD'],
+      url: '/*',
+      handler: (request, reply) => {
+        const urlPath = request.url.split('?')[0];
+        const file = isApiPath(urlPath) ? null : resolveInside(webRoot, urlPath);
+        if (file === null || !isFile(file)) return reply.callNotFound();
+        return sendWebFile(request, reply, file, file === indexFile);
+      },
+    });
   }
   app.setNotFoundHandler((request, reply) => {
     const url = request.url;
-    if (url === '/api' || url.startsWith('/api/') || request.method !== 'GET') {
+    if (isApiPath(url) || (request.method !== 'GET' && request.method !== 'HEAD')) {
       return reply.code(404).send(fail('NOT_FOUND'));
     }
     if (!hasWeb) {
       return reply.code(404).type('text/plain').send('The web app has not been built (npm run build:web).');
     }
     // Client-side routes ("/market", "/faq/answer/") all load the app's page.
-    return reply.sendFile('index.html');
+    return sendWebFile(request, reply, indexFile, true);
   });
 
   app.addHook('onClose', async () => {
