@@ -1,17 +1,38 @@
-// `npm run bench`: the app's web export against a blank Expo app built in the same
-// run: JS bundle size (raw and gzip) and time from navigation start to the first
-// drawn screen in headless Chromium (median of several runs), each app figure also
-// as a ratio against the blank app's.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+// `npm run bench`: the app's web export against a blank Expo app built in the same run, both
+// post-built the same way (brotli and gzip copies) and served by the same static server on
+// loopback, loaded in headless Chromium, a fresh context per load (median of BENCH_RUNS loads).
+// Reports the JS a fresh visitor fetches before the first screen draws, the whole export's JS,
+// fonts and WASM fetched before that screen, and the time to the first drawn screen on loopback
+// and under a throttled network and CPU; each app figure also as a ratio against the blank app's,
+// with the start-up targets. The figures also go to artifacts/bench.json.
+//
+// BENCH_APP_DIR=<folder> measures that web export instead of building the app into dist/.
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/lib/browser.mjs';
+import { isPostBuilt } from '../scripts/lib/postBuildWeb.mjs';
 import { createWebServer } from '../scripts/serve-web.mjs';
 import { buildWeb, distDir, ensureDependencies, exportWeb, root } from '../scripts/lib/tooling.mjs';
+import { collectJs, median, resourceFigures, table } from './figures.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+const APP_DIR = process.env.BENCH_APP_DIR ? path.resolve(process.env.BENCH_APP_DIR) : null;
 const blankDir = path.join(root, 'bench', 'blank');
 const blankDist = path.join(blankDir, 'dist');
+const reportFile = path.join(root, 'artifacts', 'bench.json');
+
+/** A mid-range phone on a fair mobile link. */
+const THROTTLE = { downMbit: 10, upMbit: 10, latencyMs: 40, cpuSlowdown: 4 };
+const TARGETS = {
+  firstScreenJsGzip: 350_000,
+  firstScreenJsRawVsBlank: 4,
+  loopbackOverBlankMs: 500,
+  throttledVsBlank: 2.5,
+  throttledOverBlankMs: 350,
+};
+
+const APP_SCREEN = '[data-testid^="screen:"]';
+const BLANK_SCREEN = '[data-testid="blank:text"]';
 
 async function buildBlank() {
   console.log('Building the blank Expo app (bench/blank)...');
@@ -23,26 +44,6 @@ async function buildBlank() {
   }
 }
 
-/** Raw and gzip size of every JS file of a web export. */
-function bundleSize(webDir) {
-  const jsFiles = [];
-  const walk = (dir) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (entry.name.endsWith('.js')) jsFiles.push(full);
-    }
-  };
-  walk(path.join(webDir, '_expo'));
-  let raw = 0;
-  let gzip = 0;
-  for (const file of jsFiles) {
-    raw += statSync(file).size;
-    gzip += gzipSync(readFileSync(file)).length;
-  }
-  return { raw, gzip, files: jsFiles.length };
-}
-
 function listen(webDir) {
   return new Promise((resolve, reject) => {
     const server = createWebServer(webDir);
@@ -51,100 +52,309 @@ function listen(webDir) {
   });
 }
 
-// Records, relative to navigation start, when the watched element first enters the DOM
-// and the next animation frame after that (the frame it is drawn in).
-function watchFor({ selector, fallbackText }) {
-  const mark = { seenAt: null, drawnAt: null, matched: null };
+// Runs in the page before its scripts. Records, relative to navigation start, when the watched
+// element first enters the DOM and the next animation frame after that (the frame it is drawn in).
+function watchFor({ selector }) {
+  performance.setResourceTimingBufferSize(100_000);
+  const mark = { seenAt: null, drawnAt: null, screen: null };
   globalThis.__benchMark = mark;
-  const found = () => {
-    if (document.querySelector(selector)) return 'selector';
-    if (fallbackText && document.body && document.body.textContent.includes(fallbackText)) return 'text';
-    return null;
-  };
   const observer = new MutationObserver(() => {
     if (mark.seenAt !== null) return;
-    const matched = found();
-    if (!matched) return;
+    const element = document.querySelector(selector);
+    if (!element) return;
     mark.seenAt = performance.now();
-    mark.matched = matched;
+    mark.screen = element.getAttribute('data-testid');
     observer.disconnect();
     requestAnimationFrame(() => {
       mark.drawnAt = performance.now();
     });
   });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  observer.observe(document, { childList: true, subtree: true });
 }
 
-async function measure(browser, url, watch) {
+/**
+ * One load in a fresh context (empty cache). API calls are blocked in the browser so no backend
+ * on this machine takes part. Returns the marks, the app's boot marks and every resource the page
+ * fetched, from Resource Timing (the page's own clock, the one the marks use).
+ */
+async function measure(browser, url, selector, { throttled = false } = {}) {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true });
-  // Keep the measurement independent of any backend running on this machine.
-  await context.route(/\/api\//, (route) => route.abort('connectionrefused'));
-  await context.addInitScript(watchFor, watch);
+  await context.addInitScript(watchFor, { selector });
   const page = await context.newPage();
+  const pending = new Set();
+  let blockedApiCalls = 0;
+  page.on('request', (request) => pending.add(request));
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => {
+    pending.delete(request);
+    if (new URL(request.url()).pathname.includes('/api/')) blockedApiCalls += 1;
+  });
   try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setBlockedURLs', { urls: ['*/api/*'] });
+    if (throttled) {
+      await cdp.send('Network.clearBrowserCache');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: THROTTLE.latencyMs,
+        downloadThroughput: (THROTTLE.downMbit * 1_000_000) / 8,
+        uploadThroughput: (THROTTLE.upMbit * 1_000_000) / 8,
+      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE.cpuSlowdown });
+    }
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => globalThis.__benchMark?.drawnAt != null, null, { timeout: 30_000 });
-    return await page.evaluate(() => ({
+    await page.waitForFunction(() => globalThis.__benchMark?.drawnAt != null, null, { timeout: 60_000 });
+    // Resource Timing lists a request once it ends: let the ones already under way finish.
+    const started = [...pending];
+    const deadline = Date.now() + 30_000;
+    while (started.some((request) => pending.has(request)) && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    const result = await page.evaluate(() => ({
       ...globalThis.__benchMark,
       boot: globalThis.__zentreoBoot ?? null,
+      origin: location.origin,
+      resources: performance.getEntriesByType('resource').map((entry) => ({
+        url: entry.name,
+        startTime: entry.startTime,
+        responseEnd: entry.responseEnd,
+        encodedBodySize: entry.encodedBodySize,
+        decodedBodySize: entry.decodedBodySize,
+      })),
     }));
+    return { ...result, blockedApiCalls };
   } finally {
     await context.close();
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const kB = (bytes) =>
+  bytes == null
+    ? 'n/a'
+    : `${(bytes / 1000).toLocaleString('en-US', { minimumFractionDigits: 1, maximumFractionDigits: 1 })} kB`;
 const ms = (value) => (value == null ? 'n/a' : `${value.toFixed(0)} ms`);
 const ratio = (a, b) => (a == null || b == null || b === 0 ? 'n/a' : `${(a / b).toFixed(2)}x`);
+/** A folder as a path from the repository when it lies inside it. */
+const shown = (dir) => (dir.startsWith(root + path.sep) ? path.relative(root, dir) : dir);
+const verdict = (pass) => (pass == null ? 'n/a' : pass ? 'PASS' : 'FAIL');
 
-function table(rows) {
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
-  return rows
-    .map((row, index) => {
-      const line = row.map((cell, column) => String(cell).padEnd(widths[column])).join('  ');
-      return index === 0 ? `${line}\n${widths.map((w) => '-'.repeat(w)).join('  ')}` : line;
-    })
-    .join('\n');
+/** Median of a figure over the loads, or null when a load lacked it. */
+function medianOf(loads, pick) {
+  const values = loads.map(pick);
+  return values.every((value) => typeof value === 'number') ? median(values) : null;
+}
+
+/** Medians over the loads of one app. */
+function summarize(webDir, loopback, throttled) {
+  const figures = loopback.map((load) => resourceFigures(load, webDir));
+  const pick = (key, field) => medianOf(figures, (f) => f[key][field]);
+  const filesSeen = new Set(figures.map((f) => f.js.files));
+  return {
+    firstScreenJs: {
+      raw: pick('js', 'raw'),
+      gzip: pick('js', 'gzip'),
+      wire: pick('js', 'wire'),
+      files: pick('js', 'files'),
+    },
+    firstScreenJsFilesVaried: filesSeen.size > 1,
+    firstScreenFonts: {
+      wire: pick('fonts', 'wire'),
+      raw: pick('fonts', 'raw'),
+      files: pick('fonts', 'files'),
+    },
+    firstScreenWasm: { wire: pick('wasm', 'wire'), raw: pick('wasm', 'raw'), files: pick('wasm', 'files') },
+    // What the first load fetched, for comparing runs by file.
+    firstScreenFiles: figures[0]
+      ? [...figures[0].js.list, ...figures[0].fonts.list, ...figures[0].wasm.list]
+      : [],
+    drawnLoopbackMs: medianOf(loopback, (load) => load.drawnAt),
+    drawnThrottledMs: medianOf(throttled, (load) => load.drawnAt),
+    bootFirstFrameMs: medianOf(loopback, (load) => load.boot?.firstFrameAt),
+    // The app waits on purpose between readyAt and its first frame; take the measured wait out.
+    drawnWithoutPauseMs: medianOf(loopback, (load) =>
+      typeof load.boot?.firstFrameAt === 'number' && typeof load.boot?.readyAt === 'number'
+        ? load.drawnAt - (load.boot.firstFrameAt - load.boot.readyAt)
+        : null,
+    ),
+    screens: [...new Set(loopback.map((load) => load.screen))],
+    blockedApiCalls: Math.max(0, ...loopback.map((load) => load.blockedApiCalls)),
+    exportJs: collectJs(webDir),
+  };
+}
+
+function targets(blank, app) {
+  const rows = [];
+  const add = (name, value, limit, unit) =>
+    rows.push({ name, value, limit, unit, pass: value == null || limit == null ? null : value <= limit });
+  add('first-screen JS, gzip', app.firstScreenJs.gzip, TARGETS.firstScreenJsGzip, 'bytes');
+  add(
+    'first-screen JS, raw, vs blank',
+    app.firstScreenJs.raw,
+    blank.firstScreenJs.raw == null ? null : TARGETS.firstScreenJsRawVsBlank * blank.firstScreenJs.raw,
+    'bytes',
+  );
+  add(
+    'first drawn, loopback',
+    app.drawnLoopbackMs,
+    blank.drawnLoopbackMs == null ? null : blank.drawnLoopbackMs + TARGETS.loopbackOverBlankMs,
+    'ms',
+  );
+  add(
+    'first drawn, throttled',
+    app.drawnThrottledMs,
+    blank.drawnThrottledMs == null
+      ? null
+      : TARGETS.throttledVsBlank * blank.drawnThrottledMs + TARGETS.throttledOverBlankMs,
+    'ms',
+  );
+  return rows;
+}
+
+function files(figure) {
+  if (figure.files == null) return 'n/a';
+  if (figure.files === 0) return 'none';
+  const raw = figure.raw !== figure.wire ? ` (${kB(figure.raw)} raw)` : '';
+  return `${figure.files} / ${kB(figure.wire)}${raw}`;
+}
+
+function report(blank, app, goals, { appDir, appPostBuilt }) {
+  const [jsGzip, jsRaw, loopback, throttled] = goals;
+  const target = (goal, text) => (goal.limit == null ? text : `${text}: ${verdict(goal.pass)}`);
+  const throttle = `${THROTTLE.downMbit} Mbit/s, ${THROTTLE.latencyMs} ms, CPU ${THROTTLE.cpuSlowdown}x slower`;
+  const rows = [
+    ['figure', 'blank', 'app', 'app / blank', 'target'],
+    [
+      'JS before first screen, raw',
+      kB(blank.firstScreenJs.raw),
+      kB(app.firstScreenJs.raw),
+      ratio(app.firstScreenJs.raw, blank.firstScreenJs.raw),
+      target(jsRaw, `<= ${TARGETS.firstScreenJsRawVsBlank}x blank (${kB(jsRaw.limit)})`),
+    ],
+    [
+      'JS before first screen, gzip',
+      kB(blank.firstScreenJs.gzip),
+      kB(app.firstScreenJs.gzip),
+      ratio(app.firstScreenJs.gzip, blank.firstScreenJs.gzip),
+      target(jsGzip, `<= ${kB(TARGETS.firstScreenJsGzip)}`),
+    ],
+    [
+      'JS before first screen, on the wire',
+      kB(blank.firstScreenJs.wire),
+      kB(app.firstScreenJs.wire),
+      ratio(app.firstScreenJs.wire, blank.firstScreenJs.wire),
+      '',
+    ],
+    ['JS files before first screen', blank.firstScreenJs.files, app.firstScreenJs.files, '', ''],
+    [
+      'all JS of the export, raw',
+      kB(blank.exportJs.raw),
+      kB(app.exportJs.raw),
+      ratio(app.exportJs.raw, blank.exportJs.raw),
+      '',
+    ],
+    [
+      'all JS of the export, gzip',
+      kB(blank.exportJs.gzip),
+      kB(app.exportJs.gzip),
+      ratio(app.exportJs.gzip, blank.exportJs.gzip),
+      '',
+    ],
+    ['JS files of the export', blank.exportJs.files, app.exportJs.files, '', ''],
+    [
+      'fonts before first screen (files / wire)',
+      files(blank.firstScreenFonts),
+      files(app.firstScreenFonts),
+      '',
+      '',
+    ],
+    [
+      'WASM before first screen (files / wire)',
+      files(blank.firstScreenWasm),
+      files(app.firstScreenWasm),
+      '',
+      '',
+    ],
+    [
+      'first drawn screen, loopback',
+      ms(blank.drawnLoopbackMs),
+      ms(app.drawnLoopbackMs),
+      ratio(app.drawnLoopbackMs, blank.drawnLoopbackMs),
+      target(loopback, `<= blank + ${TARGETS.loopbackOverBlankMs} ms (${ms(loopback.limit)})`),
+    ],
+    [
+      'first drawn, loopback, without the pause',
+      '',
+      ms(app.drawnWithoutPauseMs),
+      ratio(app.drawnWithoutPauseMs, blank.drawnLoopbackMs),
+      '',
+    ],
+    [
+      'first drawn screen, throttled',
+      ms(blank.drawnThrottledMs),
+      ms(app.drawnThrottledMs),
+      ratio(app.drawnThrottledMs, blank.drawnThrottledMs),
+      target(
+        throttled,
+        `<= ${TARGETS.throttledVsBlank}x blank + ${TARGETS.throttledOverBlankMs} ms (${ms(throttled.limit)})`,
+      ),
+    ],
+  ];
+  console.log(
+    `\nZentreo web export vs blank Expo SDK 56 app (headless Chromium, ${RUNS} loads each, median)\n`,
+  );
+  console.log(table(rows));
+  const notes = [
+    `App export: ${shown(appDir)}${APP_DIR ? ' (BENCH_APP_DIR, not built by this run)' : ''}.`,
+    'Times run from navigation start to the frame after the first screen element enters the DOM',
+    `(app: its first ${APP_SCREEN}, seen: ${app.screens.join(', ') || 'none'}; blank: ${BLANK_SCREEN}).`,
+    'The app waits 350 ms on purpose before its first frame; "without the pause" takes out the',
+    'wait it measured (__zentreoBoot firstFrameAt - readyAt).',
+    '"Before first screen" counts the requests that started before that element entered the DOM',
+    '(Resource Timing of the loopback loads). Raw is the decoded size; gzip is the gzip -9 size of',
+    'each of those files, whatever encoding was sent; on the wire is what the server sent.',
+    `Throttled: ${throttle}, browser cache empty for every load (Chromium DevTools protocol).`,
+    `Both apps are served by scripts/serve-web.mjs on 127.0.0.1; the browser blocks every /api/ call (at most ${app.blockedApiCalls} per app load).`,
+  ];
+  if (!appPostBuilt) {
+    notes.push(
+      'Note: the app export has no precompressed copies (not post-built), so it went over the wire uncompressed.',
+    );
+  }
+  if (app.firstScreenJsFilesVaried)
+    notes.push('Note: the number of JS files before the first screen varied between loads.');
+  console.log(`\n${notes.join('\n')}`);
 }
 
 async function main() {
-  await ensureDependencies();
-  await buildWeb();
+  let appDir = distDir;
+  if (APP_DIR) {
+    if (!existsSync(path.join(APP_DIR, 'index.html')))
+      throw new Error(`BENCH_APP_DIR ${APP_DIR} has no index.html`);
+    appDir = APP_DIR;
+  } else {
+    await ensureDependencies();
+    await buildWeb();
+  }
   await buildBlank();
 
-  const appSize = bundleSize(distDir);
-  const blankSize = bundleSize(blankDist);
-
-  const appServer = await listen(distDir);
+  const appServer = await listen(appDir);
   const blankServer = await listen(blankDist);
   const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
   const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`;
   const browser = await launchBrowser();
-  const app = { drawn: [], boot: [], withoutPause: [], matched: new Set() };
-  const blank = { drawn: [] };
+  const loads = { blank: { loopback: [], throttled: [] }, app: { loopback: [], throttled: [] } };
   try {
     // One warm-up of each, then alternate so both see the same machine load.
-    await measure(browser, blankUrl, { selector: '[data-testid="blank:text"]' });
-    await measure(browser, appUrl, { selector: '[data-testid="screen:/main"]', fallbackText: '/main' });
-    for (let i = 0; i < RUNS; i += 1) {
-      const b = await measure(browser, blankUrl, { selector: '[data-testid="blank:text"]' });
-      blank.drawn.push(b.drawnAt);
-      const a = await measure(browser, appUrl, {
-        selector: '[data-testid="screen:/main"]',
-        fallbackText: '/main',
-      });
-      app.drawn.push(a.drawnAt);
-      app.matched.add(a.matched);
-      if (typeof a.boot?.firstFrameAt === 'number') {
-        app.boot.push(a.boot.firstFrameAt);
-        if (typeof a.boot.readyAt === 'number') {
-          app.withoutPause.push(a.drawnAt - (a.boot.firstFrameAt - a.boot.readyAt));
-        }
+    await measure(browser, blankUrl, BLANK_SCREEN);
+    await measure(browser, appUrl, APP_SCREEN);
+    for (const throttled of [false, true]) {
+      const kind = throttled ? 'throttled' : 'loopback';
+      console.log(`Measuring ${RUNS} ${kind} loads of each app...`);
+      for (let i = 0; i < RUNS; i += 1) {
+        loads.blank[kind].push(await measure(browser, blankUrl, BLANK_SCREEN, { throttled }));
+        loads.app[kind].push(await measure(browser, appUrl, APP_SCREEN, { throttled }));
       }
     }
   } finally {
@@ -153,36 +363,34 @@ async function main() {
     blankServer.close();
   }
 
-  const blankDrawn = median(blank.drawn);
-  const appDrawn = median(app.drawn);
-  const appBoot = app.boot.length === RUNS ? median(app.boot) : null;
-  const appWithoutPause = app.withoutPause.length === RUNS ? median(app.withoutPause) : null;
+  const blank = summarize(blankDist, loads.blank.loopback, loads.blank.throttled);
+  const app = summarize(appDir, loads.app.loopback, loads.app.throttled);
+  const goals = targets(blank, app);
+  const appPostBuilt = isPostBuilt(appDir);
+  report(blank, app, goals, { appDir, appPostBuilt });
 
-  console.log(`\nZentreo web export vs blank Expo SDK 56 app (headless Chromium, ${RUNS} runs, median)\n`);
-  console.log(
-    table([
-      ['figure', 'blank', 'app', 'app / blank'],
-      ['JS bundle, raw', kb(blankSize.raw), kb(appSize.raw), ratio(appSize.raw, blankSize.raw)],
-      ['JS bundle, gzip', kb(blankSize.gzip), kb(appSize.gzip), ratio(appSize.gzip, blankSize.gzip)],
-      ['first drawn screen (DOM + frame)', ms(blankDrawn), ms(appDrawn), ratio(appDrawn, blankDrawn)],
-      ['app __zentreoBoot.firstFrameAt', '', ms(appBoot), ratio(appBoot, blankDrawn)],
-      [
-        'app first drawn without its start-up pause',
-        '',
-        ms(appWithoutPause),
-        ratio(appWithoutPause, blankDrawn),
-      ],
-    ]),
+  mkdirSync(path.dirname(reportFile), { recursive: true });
+  const version = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).version;
+  writeFileSync(
+    reportFile,
+    `${JSON.stringify(
+      {
+        measuredAt: new Date().toISOString(),
+        appVersion: version,
+        appDir: shown(appDir),
+        appBuiltAt: statSync(path.join(appDir, 'index.html')).mtime.toISOString(),
+        appPostBuilt,
+        runs: RUNS,
+        throttle: THROTTLE,
+        blank,
+        app,
+        targets: goals,
+      },
+      null,
+      2,
+    )}\n`,
   );
-  console.log(
-    '\nTimes are from navigation start. The app waits 350 ms on purpose before its first frame;\nthe last row takes out the pause it measured (firstFrameAt - readyAt).',
-  );
-  if (app.matched.has('text')) {
-    console.log(
-      'Note: screen:/main was not found; the app figure is the first appearance of the text "/main".',
-    );
-  }
-  if (appBoot === null) console.log('Note: the app did not set __zentreoBoot.firstFrameAt.');
+  console.log(`\nFigures written to ${path.relative(root, reportFile)}.`);
 }
 
 main().catch((error) => {
