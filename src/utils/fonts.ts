@@ -1,5 +1,6 @@
-import { loadAsync } from 'expo-font';
-import { Platform } from 'react-native';
+import { fonts } from '../platform/fonts';
+import type { FaceName } from '../platform/fonts.types';
+import { logger } from './logger';
 
 /**
  * The app's three type families and the open fonts that draw them:
@@ -8,8 +9,8 @@ import { Platform } from 'react-native';
  * - "SFProRounded", the rounded sans of the footer labels: Nunito.
  *
  * Each weight is its own loaded family name, because Android picks a custom font by name only.
- * Lato has no Cyrillic letters: native text falls back to the system font for them by itself, and in
- * the browser `fontFamily` names the rounded sans of the same weight as the next choice.
+ * Lato has no Cyrillic and few accented Latin letters: the rounded sans of the same weight is named as
+ * the next face for them (the browser uses it; native text falls back to the system font by itself).
  * Styles take the name from `fontFamily(family, weight)` and leave `fontWeight` unset, so that no
  * platform synthesises a fake bold on top of an already bold face.
  */
@@ -17,7 +18,7 @@ export type FontFamily = 'Gogh' | 'Lato' | 'SFProRounded';
 export type FontWeight = 400 | 500 | 600 | 700 | 800 | 900;
 
 /** Loaded family name for each family and weight. */
-export const fontFamilies: Record<FontFamily, Partial<Record<FontWeight, string>>> = {
+export const fontFamilies: Record<FontFamily, Partial<Record<FontWeight, FaceName>>> = {
   Gogh: { 700: 'Gogh-ExtraBold', 800: 'Gogh-ExtraBold', 900: 'Gogh-Black' },
   Lato: { 400: 'Lato-Regular', 500: 'Lato-Regular', 700: 'Lato-Bold', 900: 'Lato-Bold' },
   SFProRounded: {
@@ -30,38 +31,23 @@ export const fontFamilies: Record<FontFamily, Partial<Record<FontWeight, string>
   },
 };
 
-/** Font files by loaded family name, handed to expo-font. */
-export const fontFiles = {
-  'Gogh-ExtraBold': require('../../assets/fonts/Montserrat-ExtraBold.ttf'),
-  'Gogh-Black': require('../../assets/fonts/Montserrat-Black.ttf'),
-  'Lato-Regular': require('../../assets/fonts/Lato-Regular.ttf'),
-  'Lato-Bold': require('../../assets/fonts/Lato-Bold.ttf'),
-  'SFProRounded-Regular': require('../../assets/fonts/Nunito-Regular.ttf'),
-  'SFProRounded-Medium': require('../../assets/fonts/Nunito-Medium.ttf'),
-  'SFProRounded-SemiBold': require('../../assets/fonts/Nunito-SemiBold.ttf'),
-  'SFProRounded-Bold': require('../../assets/fonts/Nunito-Bold.ttf'),
-} as const;
-
 const WEIGHTS: FontWeight[] = [400, 500, 600, 700, 800, 900];
 
 /**
- * The loaded family name for a family at a weight: the weight itself when it is mapped, else the
- * nearest mapped weight (the lighter one on a tie). "bold" reads 700 and "normal" 400.
+ * The `fontFamily` style value for a family at a weight: the face of the weight itself when it is
+ * mapped, else of the nearest mapped weight (the lighter one on a tie). "bold" reads 700 and "normal" 400.
  */
 export function fontFamily(family: FontFamily, weight: FontWeight | 'normal' | 'bold' = 400): string {
   const wanted = weight === 'bold' ? 700 : weight === 'normal' ? 400 : weight;
-  const name = loadedName(family, wanted);
-  if (Platform.OS !== 'web') return name;
-  return family === 'Lato'
-    ? `${name}, ${loadedName('SFProRounded', wanted)}, sans-serif`
-    : `${name}, sans-serif`;
+  const face = loadedName(family, wanted);
+  return fonts.family(face, family === 'Lato' ? [loadedName('SFProRounded', wanted)] : []);
 }
 
-function loadedName(family: FontFamily, wanted: FontWeight): string {
+function loadedName(family: FontFamily, wanted: FontWeight): FaceName {
   const table = fontFamilies[family];
   const exact = table[wanted];
   if (exact !== undefined) return exact;
-  let best: string | undefined;
+  let best: FaceName | undefined;
   let bestDistance = Infinity;
   for (const w of WEIGHTS) {
     const name = table[w];
@@ -72,10 +58,15 @@ function loadedName(family: FontFamily, wanted: FontWeight): string {
     }
   }
   // Every family maps at least one weight, so `best` is always set.
-  return best as string;
+  return best as FaceName;
 }
 
-/** Loads every app font once, before the first screen; a font that fails leaves the system font in its place. */
+/**
+ * Loads every app font once, before the first screen. Resolves when the faces of the first screens are
+ * ready; the others follow. A font that fails leaves the fallback in its place.
+ */
 export function loadAppFonts(): Promise<void> {
-  return loadAsync(fontFiles);
+  const { firstScreen, later } = fonts.load();
+  later.catch((e: unknown) => logger.warn('fonts', e));
+  return firstScreen;
 }

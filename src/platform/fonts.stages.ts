@@ -1,0 +1,27 @@
+import type { FaceName, FontLoad } from './fonts.types';
+
+/** Loads a set of faces by family name: expo-font's `loadAsync` over a map of sources. */
+export type LoadFaces<Source> = (faces: Partial<Record<FaceName, Source>>) => Promise<void>;
+
+/**
+ * Loads the faces named in `first` (those the first screens draw), then the others. The later faces
+ * wait for the first ones so that they do not share the link with them; they start even when a first
+ * face fails, since every face has its own file.
+ */
+export function loadInStages<Source>(
+  sources: Record<FaceName, Source>,
+  first: ReadonlySet<FaceName>,
+  load: LoadFaces<Source>,
+): FontLoad {
+  const pick = (wanted: (face: FaceName) => boolean) => {
+    const faces = (Object.keys(sources) as FaceName[]).filter(wanted);
+    return faces.length === 0 ? null : Object.fromEntries(faces.map((face) => [face, sources[face]]));
+  };
+  const firstFaces = pick((face) => first.has(face));
+  const laterFaces = pick((face) => !first.has(face));
+  const firstScreen = firstFaces === null ? Promise.resolve() : load(firstFaces);
+  const later = firstScreen
+    .catch(() => undefined)
+    .then(() => (laterFaces === null ? undefined : load(laterFaces)));
+  return { firstScreen, later };
+}
