@@ -40,7 +40,7 @@ export function resetAppRootForTests(): void {
 /** The component registered with the platform: the splash background until start-up has run, then the application. */
 export function AppRoot() {
   const current = useSyncExternalStore(subscribeRoot, getRoot, getRoot);
-  if (!current) return <View style={{ flex: 1, backgroundColor: ColorConstant.black900 }} />;
+  if (!current) return <View style={{ flex: 1, backgroundColor: ColorConstant.background }} />;
   return <MyApp store={current} />;
 }
 

@@ -10,11 +10,17 @@ import type { AppStore } from './state/store';
 import { navigationRef } from './utils/navigation';
 import { overlaysRouteChanged, overlaysRouteReady } from './utils/overlays';
 import { RouteListener } from './utils/RouteListener';
+import { ColorConstant } from './utils/ColorConstant';
 
 /** The toolkit's dark theme with the brand blue; screens paint their own colours on top. */
 export const appTheme: Theme = {
   ...DarkTheme,
-  colors: { ...DarkTheme.colors, primary: '#0C6BFD', background: '#090d16', card: '#090d16' },
+  colors: {
+    ...DarkTheme.colors,
+    primary: ColorConstant.primary,
+    background: ColorConstant.background,
+    card: ColorConstant.background,
+  },
 };
 
 /** The application frame: store, safe areas, navigator over the route table, overlay and toast layer on top. */
@@ -34,7 +40,7 @@ export function MyApp({ store }: { store: AppStore }) {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider style={{ backgroundColor: '#090d16' }}>
+      <SafeAreaProvider style={{ backgroundColor: ColorConstant.background }}>
         <OverlayLayer>
           <NavigationContainer
             ref={navigationRef}

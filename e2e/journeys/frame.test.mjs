@@ -50,7 +50,10 @@ test('a fresh visitor fetches nothing from a third-party host, the idle preloads
       return !['data:', 'blob:'].includes(protocol) && !ownOrigins.has(origin);
     });
     assert.deepEqual(foreign, [], 'every request goes to the app or its backend');
-    assert.ok(requested.some((url) => url.endsWith('.woff2')), 'the web fonts are WOFF2');
+    assert.ok(
+      requested.some((url) => url.endsWith('.woff2')),
+      'the web fonts are WOFF2',
+    );
     assert.ok(!requested.some((url) => url.endsWith('.ttf')), 'no TTF is fetched');
     assert.deepEqual(problems.pageErrors, []);
   });

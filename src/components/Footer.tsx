@@ -107,7 +107,11 @@ function FooterTabButton({ tab, active }: { tab: FooterTab; active: boolean }) {
         numberOfLines={1}
         style={[
           styles.label,
-          { fontSize: size, maxWidth, color: active ? ColorConstant.footerActiveButton : '#FFFFFF' },
+          {
+            fontSize: size,
+            maxWidth,
+            color: active ? ColorConstant.footerActiveButton : ColorConstant.textPrimary,
+          },
         ]}
       >
         {label}

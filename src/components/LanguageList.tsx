@@ -32,9 +32,6 @@ export const LANGUAGE_CHOICES: readonly { code: Locale; name: string }[] = [
   { code: 'sv', name: 'Svenska' },
 ];
 
-const LIST_BACKGROUND = '#161C2B';
-const SELECTED_BACKGROUND = '#1C2539';
-const HINT_COLOR = '#A4A8B0';
 /** Rows shown before the open list scrolls. */
 const VISIBLE_ROWS = 5.5;
 
@@ -47,7 +44,13 @@ function Chevron({ open }: { open: boolean }) {
       viewBox="0 0 12 12"
       style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}
     >
-      <Path d="M2 4l4 4 4-4" stroke="#FFFFFF" strokeWidth={1.6} fill="none" strokeLinecap="round" />
+      <Path
+        d="M2 4l4 4 4-4"
+        stroke={ColorConstant.textPrimary}
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -173,18 +176,18 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.12)',
+    borderColor: ColorConstant.outlineFaint,
   },
   text: {
     flexShrink: 1,
-    color: '#FFFFFF',
+    color: ColorConstant.textPrimary,
     fontWeight: '500',
   },
   hint: {
-    color: HINT_COLOR,
+    color: ColorConstant.textInactive,
   },
   list: {
-    backgroundColor: LIST_BACKGROUND,
+    backgroundColor: ColorConstant.surfaceRaised,
     borderRadius: 8,
     overflow: 'hidden',
   },
@@ -194,12 +197,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   optionSelected: {
-    backgroundColor: SELECTED_BACKGROUND,
+    backgroundColor: ColorConstant.control,
   },
   dot: {
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: ColorConstant.blue,
+    backgroundColor: ColorConstant.primary,
   },
 });

@@ -10,6 +10,7 @@ import { useLocale } from '../localization';
 import { fontFamily } from '../utils/fonts';
 import { getVerticalSize } from '../utils/math';
 import { overlayState, subscribeOverlays, type ToastEntry, type ToastKind } from '../utils/overlays';
+import { ColorConstant } from '../utils/ColorConstant';
 
 export {
   closeAllOverlays,
@@ -26,11 +27,11 @@ export {
 } from '../utils/overlays';
 
 export const TOAST_COLORS: Readonly<Record<ToastKind, string>> = {
-  success: '#69F0AE',
-  error: '#FF5252',
-  greeting: '#4CAF50',
+  success: ColorConstant.success,
+  error: ColorConstant.danger,
+  greeting: ColorConstant.greeting,
 };
-export const OVERLAY_DIM_COLOR = 'rgba(0, 0, 0, 0.26)';
+export const OVERLAY_DIM_COLOR = ColorConstant.overlayDim;
 
 /** Design units from the bottom edge to the toast: clear of the 80-unit footer tabs, with a small gap. */
 export const TOAST_BOTTOM = 96;
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   },
   toast: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10, maxWidth: 360 },
   toastText: {
-    color: '#FFFFFF',
+    color: ColorConstant.textPrimary,
     fontSize: 16,
     textAlign: 'center',
     fontFamily: fontFamily('SFProRounded', 600),

@@ -13,6 +13,11 @@ export function PlaceholderPage({ route }: { route: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConstant.black900, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: 16 },
+  page: {
+    flex: 1,
+    backgroundColor: ColorConstant.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: ColorConstant.textPrimary, fontSize: 16 },
 });

@@ -130,7 +130,7 @@ export function AppRouteStack() {
       screenOptions={{
         headerShown: false,
         animation: 'slide_from_right',
-        contentStyle: { backgroundColor: ColorConstant.black900 },
+        contentStyle: { backgroundColor: ColorConstant.background },
       }}
     >
       {stackPages.map((p) => (
@@ -146,5 +146,5 @@ export function resetScreenCountForTests(): void {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorConstant.black900 },
+  screen: { flex: 1, backgroundColor: ColorConstant.background },
 });

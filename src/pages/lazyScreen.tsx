@@ -115,5 +115,5 @@ function RetryLater({ failures, onRetry }: { failures: number; onRetry: () => vo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConstant.black900 },
+  page: { flex: 1, backgroundColor: ColorConstant.background },
 });
