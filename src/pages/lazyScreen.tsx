@@ -68,7 +68,7 @@ export function lazyScreen(load: () => Promise<ComponentType>, name: string): La
 
 /** What a route shows while its screen is on the way: the app's page colour, never a white flash. */
 export function ScreenPlaceholder() {
-  return <View testID="screen:loading" style={styles.page} />;
+  return <View testID="screen-loading" style={styles.page} />;
 }
 
 interface RetryProps {
