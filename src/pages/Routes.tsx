@@ -3,7 +3,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLocale } from '../localization';
-import { screenTransition } from '../platform/screenTransition';
+import { capabilities } from '../platform/capabilities';
 import { markBoot } from '../utils/bootMarks';
 import { ColorConstant } from '../utils/ColorConstant';
 import { createLinking } from '../utils/linking';
@@ -93,7 +93,7 @@ function routeScreen(name: AppRouteName, Screen: ComponentType): ComponentType {
   function RouteScreen() {
     useLocale();
     const { width } = useWindowDimensions();
-    const [slides] = useState(() => screensDrawn++ > 0 && !screenTransition.slidesNatively());
+    const [slides] = useState(() => screensDrawn++ > 0 && !capabilities.screensSlideIn());
     const [offset] = useState(() => new Animated.Value(slides ? 1 : 0));
     useEffect(() => {
       if (!slides) return;

@@ -1,10 +1,11 @@
 import type { Capabilities } from './capabilities.types';
 import { createPort } from './port';
 
-/** Device adapter: Android and iOS have both. */
+/** Device adapter: Android and iOS have all of them. */
 const deviceAdapter: Capabilities = {
   nativeAnimationDriver: () => true,
   textShrinksToFit: () => true,
+  screensSlideIn: () => true,
 };
 
 const port = createPort<Capabilities>(deviceAdapter);

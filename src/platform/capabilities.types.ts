@@ -4,4 +4,9 @@ export interface Capabilities {
   nativeAnimationDriver(): boolean;
   /** Text can shrink itself to fit its box (`adjustsFontSizeToFit`). */
   textShrinksToFit(): boolean;
+  /**
+   * The navigator slides a newly opened screen in from the right by itself (the native stacks of
+   * Android and iOS); where it does not (the browser's stack cuts), the frame animates it.
+   */
+  screensSlideIn(): boolean;
 }
