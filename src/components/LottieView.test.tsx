@@ -1,5 +1,4 @@
-import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { realpathSync } from 'node:fs';
 import path from 'node:path';
 
 import { render, screen } from '@testing-library/react-native';
@@ -11,12 +10,16 @@ import { __setWindowForTests } from '../utils/math';
 import { animationAspect, LottieAnimation } from './LottieView';
 
 const root = path.resolve(__dirname, '..', '..');
-const sha = (file: string) => createHash('sha256').update(readFileSync(file)).digest('hex');
+const WASM = '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
 
-test('the web build serves the same player core as the installed dotLottie player', () => {
-  // A dotLottie update must come with a fresh copy of its WASM in public/.
-  expect(sha(path.join(root, 'public', 'dotlottie-player.wasm'))).toBe(
-    sha(path.join(root, 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm')),
+test('the web build serves the core of the dotLottie player it plays with', () => {
+  // The app requires the core from its own node_modules; a second dotlottie-web nested under the
+  // player would be the JS that must compile it.
+  const player = path.dirname(
+    require.resolve('@lottiefiles/dotlottie-react/package.json', { paths: [root] }),
+  );
+  expect(realpathSync(require.resolve(WASM, { paths: [player] }))).toBe(
+    realpathSync(require.resolve(WASM, { paths: [root] })),
   );
 });
 

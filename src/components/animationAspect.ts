@@ -3,7 +3,7 @@ import { getHorizontalSize } from '../utils/math';
 
 /** Props of `LottieAnimation`, the same in the native and the browser build. */
 export interface LottieAnimationProps {
-  /** A parsed Lottie document, e.g. `getAnimationAsset('assets/animations/loading.json')`. */
+  /** A bundled animation, e.g. `getAnimationAsset('assets/animations/loading.json')`. */
   source: AnimationAsset | undefined;
   /** Width in design units. */
   width: number;
@@ -12,8 +12,8 @@ export interface LottieAnimationProps {
   testID?: string;
 }
 
-/** Width ÷ height of a Lottie document ("w" and "h"), 1 when it does not say. */
-export function animationAspect(source: AnimationAsset | undefined): number {
+/** Width ÷ height of an animation's canvas ("w" and "h"), 1 when it does not say. */
+export function animationAspect(source: { readonly w?: number; readonly h?: number } | undefined): number {
   const w = Number(source?.w);
   const h = Number(source?.h);
   return Number.isFinite(w) && Number.isFinite(h) && w > 0 && h > 0 ? w / h : 1;

@@ -197,7 +197,10 @@ describe('asset registry', () => {
     expect(getAsset(tutorial)).toBe(svgAssets[tutorial]);
     expect(getImageAsset('assets/images/Items/medium/covert.png')).toBeDefined();
     expect(getImageAsset('assets/images/AIMPage/bg6.jpg')).toBeDefined();
-    expect(getAnimationAsset('assets/animations/prize.json')).toHaveProperty('layers');
+    expect(getAnimationAsset('assets/animations/prize.json')).toHaveProperty(
+      'path',
+      'assets/animations/prize.json',
+    );
     // A lookup in the wrong table finds nothing.
     expect(getImageAsset(tutorial)).toBeUndefined();
     expect(getSvgAsset('assets/animations/prize.json')).toBeUndefined();

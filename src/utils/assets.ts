@@ -61,16 +61,34 @@ import TransactionsPageDailyIcon from '../../assets/images/TransactionsPage/dail
 import TransactionsPageMarketIcon from '../../assets/images/TransactionsPage/market.svg';
 import TransactionsPageOffersIcon from '../../assets/images/TransactionsPage/offers.svg';
 import TransactionsPageQuizIcon from '../../assets/images/TransactionsPage/quiz.svg';
+import AimStill from '../../assets/stills/aim.svg';
+import CancelStill from '../../assets/stills/cancel.svg';
+import LoadingStill from '../../assets/stills/loading.svg';
+import PrizeStill from '../../assets/stills/prize.svg';
+import RegisterStill from '../../assets/stills/register.svg';
+import WifiStill from '../../assets/stills/wifi.svg';
+import WinnerStill from '../../assets/stills/winner.svg';
 
 /**
  * Every picture and animation the app bundles, by the path text the screens and the backend use
  * ("assets/images/OffersPage/tutorial/tutorial-game.svg"). SVGs are components (draw them with a size
  * and, for the one-colour icons, a `color` to tint them; they are white by default), PNG and JPEG
- * images are image sources, and animations are parsed Lottie documents.
+ * images are image sources, and animations are `AnimationAsset`s.
  */
 export type SvgAsset = FC<SvgProps>;
 export type ImageAsset = ImageSourcePropType;
-export type AnimationAsset = Record<string, unknown>;
+/**
+ * A Lottie animation as the start path knows it: its size, for the aspect ratio, and a still frame
+ * (rendered from it by scripts/animation-stills.mjs) to draw until the player is loaded. The document
+ * itself comes with the player (`animationDocuments`), so neither weighs on the first screen.
+ */
+export interface AnimationAsset {
+  readonly path: string;
+  /** Width and height of the animation's canvas ("w" and "h" of the document). */
+  readonly w: number;
+  readonly h: number;
+  readonly still: SvgAsset;
+}
 export type Asset = SvgAsset | ImageAsset | AnimationAsset;
 
 export const svgAssets: Readonly<Record<string, SvgAsset>> = {
@@ -217,15 +235,20 @@ export const imageAssets: Readonly<Record<string, ImageAsset>> = {
   'assets/images/ReferralPage/influencers.png': require('../../assets/images/ReferralPage/influencers.png'),
 };
 
-export const animationAssets: Readonly<Record<string, AnimationAsset>> = {
-  'assets/animations/aim.json': require('../../assets/animations/aim.json'),
-  'assets/animations/cancel.json': require('../../assets/animations/cancel.json'),
-  'assets/animations/loading.json': require('../../assets/animations/loading.json'),
-  'assets/animations/prize.json': require('../../assets/animations/prize.json'),
-  'assets/animations/register.json': require('../../assets/animations/register.json'),
-  'assets/animations/wifi.json': require('../../assets/animations/wifi.json'),
-  'assets/animations/winner.json': require('../../assets/animations/winner.json'),
-};
+const animation = (path: string, w: number, h: number, still: SvgAsset): [string, AnimationAsset] => [
+  path,
+  { path, w, h, still },
+];
+
+export const animationAssets: Readonly<Record<string, AnimationAsset>> = Object.fromEntries([
+  animation('assets/animations/aim.json', 300, 300, AimStill),
+  animation('assets/animations/cancel.json', 300, 300, CancelStill),
+  animation('assets/animations/loading.json', 300, 300, LoadingStill),
+  animation('assets/animations/prize.json', 300, 300, PrizeStill),
+  animation('assets/animations/register.json', 300, 300, RegisterStill),
+  animation('assets/animations/wifi.json', 300, 300, WifiStill),
+  animation('assets/animations/winner.json', 300, 300, WinnerStill),
+]);
 
 /** Every registered path. */
 export const assetPaths: readonly string[] = [

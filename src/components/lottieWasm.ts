@@ -1,0 +1,79 @@
+/**
+ * The browser's player core. The dotLottie player compiles a WASM core at its first animation, and
+ * when that load fails it retries from a public CDN. The app must not reach another host, so it
+ * fetches the core itself, from its own export, checks the bytes, and hands the player a blob: URL
+ * that cannot fail; without the bytes the player is never started and animations keep their still.
+ */
+import type { LottieCore, LottiePlayer } from './lottieLoader';
+
+export interface WasmResponse {
+  ok: boolean;
+  status: number;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+/** The player's own chunk. */
+export interface WebPlayerModule {
+  LottiePlayerView: LottiePlayer;
+  /** Where the player compiles its core from; set before its first animation. */
+  setPlayerWasmUrl(url: string): void;
+}
+
+export interface WebCoreOptions {
+  /** The core as the app's export serves it. */
+  wasmUrl: string;
+  fetch(url: string): Promise<WasmResponse>;
+  loadPlayer(): Promise<WebPlayerModule>;
+  toObjectUrl(bytes: ArrayBuffer): string;
+  wait?: (ms: number) => Promise<void>;
+  attempts?: number;
+}
+
+const WASM_MAGIC = [0x00, 0x61, 0x73, 0x6d];
+
+/**
+ * Whether the bytes are a WASM module the engine accepts. An HTML page (the static server's fallback
+ * for an unknown path) fails here rather than in the player, whose failure would go to the CDN.
+ */
+export function isWasmModule(bytes: ArrayBuffer): boolean {
+  const head = new Uint8Array(bytes, 0, Math.min(bytes.byteLength, WASM_MAGIC.length));
+  if (head.length < WASM_MAGIC.length || WASM_MAGIC.some((byte, i) => head[i] !== byte)) return false;
+  const engine = globalThis.WebAssembly;
+  return typeof engine?.validate === 'function' ? engine.validate(bytes) : true;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The core's bytes from the app's own URL, tried `attempts` times; rejects when none gave a module. */
+export async function fetchWasm({
+  wasmUrl,
+  fetch,
+  wait = sleep,
+  attempts = 3,
+}: Pick<WebCoreOptions, 'wasmUrl' | 'fetch' | 'wait' | 'attempts'>): Promise<ArrayBuffer> {
+  let failure: unknown;
+  for (let attempt = 1; attempt <= attempts; attempt++) {
+    if (attempt > 1) await wait(1000 * (attempt - 1));
+    try {
+      const response = await fetch(wasmUrl);
+      if (!response.ok) throw new Error(`player core: HTTP ${response.status}`);
+      const bytes = await response.arrayBuffer();
+      if (!isWasmModule(bytes)) throw new Error('player core: not a WASM module');
+      return bytes;
+    } catch (e) {
+      failure = e;
+    }
+  }
+  throw failure;
+}
+
+/** The browser's `LottieCore`: the core's bytes and the player's chunk, fetched side by side. */
+export function createWebLottieCore(options: WebCoreOptions): LottieCore {
+  return {
+    async load() {
+      const [bytes, player] = await Promise.all([fetchWasm(options), options.loadPlayer()]);
+      player.setPlayerWasmUrl(options.toObjectUrl(bytes));
+      return player.LottiePlayerView;
+    },
+  };
+}
