@@ -6,7 +6,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../localization';
+import { t, tr } from '../localization';
 import { GameFactory, GameText } from '../model/GameFactory';
 import { getAnimationAsset } from '../utils/assets';
 import { ColorConstant } from '../utils/ColorConstant';
@@ -33,7 +33,7 @@ export type GameSummaryType = 'quiz' | 'aim';
 
 function summaryTexts(type: string): GameText {
   try {
-    return new GameFactory(type).text;
+    return new GameFactory(type, tr).text;
   } catch (e) {
     logger.warn('no summary texts', type, e);
     return new GameText('', '', '');

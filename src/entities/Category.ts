@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import type { Fields } from '../model/fields';
-import { jInt, parseJson } from '../model/json';
+import { jInt, jRecord, parseJson } from '../model/json';
 
 /** A market category. */
 export class ICategory {
@@ -19,6 +19,7 @@ export class ICategory {
   }
 }
 
-const categorySchema = z
-  .object({ id: jInt, slug: z.string(), icon: z.string(), rank: jInt })
-  .transform((j) => new ICategory({ slug: j.slug, icon: j.icon }));
+const categorySchema = v.pipe(
+  jRecord({ id: jInt, slug: v.string(), icon: v.string(), rank: jInt }),
+  v.transform((j) => new ICategory({ slug: j.slug, icon: j.icon })),
+);

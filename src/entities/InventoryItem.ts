@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import type { Fields } from '../model/fields';
-import { jInt, parseJson } from '../model/json';
+import { jInt, jRecord, parseJson } from '../model/json';
 import { IItem, itemSchema } from './Item';
 
 /** One entry of the user's inventory. */
@@ -20,6 +20,7 @@ export class IInventoryItem {
   }
 }
 
-const inventoryItemSchema = z
-  .object({ id: jInt, status: jInt, item: itemSchema })
-  .transform((j) => new IInventoryItem({ id: j.id, status: j.status, item: j.item }));
+const inventoryItemSchema = v.pipe(
+  jRecord({ id: jInt, status: jInt, item: itemSchema }),
+  v.transform((j) => new IInventoryItem({ id: j.id, status: j.status, item: j.item })),
+);

@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import type { Fields } from '../model/fields';
-import { jInt, orNone, parseJson } from '../model/json';
+import { jInt, jNumber, jRecord, orNone, parseJson } from '../model/json';
 
 /** The market name without the exterior in round brackets; the space before the bracket stays. */
 export function itemDisplayName(marketHashName: string, rawExterior: string | null): string {
@@ -28,19 +28,19 @@ export class IItem {
   }
 }
 
-export const itemSchema = z
-  .object({
+export const itemSchema = v.pipe(
+  jRecord({
     id: jInt,
-    market_hash_name: z.string(),
-    rarity: orNone(z.string()),
-    exterior: orNone(z.string()),
-    icon_url: z.string(),
-    price: z.number(),
-    type: orNone(z.string()),
-    volume: z.string().regex(/^[+-]?\d+$/, { message: 'expected a decimal integer text' }),
-    weapon_type: orNone(z.string()),
-  })
-  .transform(
+    market_hash_name: v.string(),
+    rarity: orNone(v.string()),
+    exterior: orNone(v.string()),
+    icon_url: v.string(),
+    price: jNumber,
+    type: orNone(v.string()),
+    volume: v.pipe(v.string(), v.regex(/^[+-]?\d+$/, 'expected a decimal integer text')),
+    weapon_type: orNone(v.string()),
+  }),
+  v.transform(
     (j) =>
       new IItem({
         marketHashName: j.market_hash_name,
@@ -50,4 +50,5 @@ export const itemSchema = z
         name: itemDisplayName(j.market_hash_name, j.exterior),
         price: j.price,
       }),
-  );
+  ),
+);

@@ -1,5 +1,5 @@
-import type { MarketFilters } from '../state/app_state';
 import type { Fields } from '../model/fields';
+import type { MarketFilters } from './MarketFilters';
 
 /** The query of the market search. */
 export class IItemSearch {

@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import type { Fields } from './fields';
-import { jDateTime, jInt, orNone, parseJson } from './json';
+import { jDateTime, jInt, jNumber, jRecord, orNone, parseJson } from './json';
 
 /** One day of the daily-bonus ladder. */
 export class DailyBonusRewardsEntity {
@@ -19,19 +19,20 @@ export class DailyBonusRewardsEntity {
   }
 }
 
-const rewardSchema = z
-  .object({
+const rewardSchema = v.pipe(
+  jRecord({
     id: jInt,
     day_id: jInt,
-    amount: z.number(),
-    description: orNone(z.string()),
-    data: orNone(z.string()),
+    amount: jNumber,
+    description: orNone(v.string()),
+    data: orNone(v.string()),
     created_at: jDateTime,
     updated_at: jDateTime,
-  })
-  .transform(
+  }),
+  v.transform(
     (j) => new DailyBonusRewardsEntity({ dayId: j.day_id, amount: j.amount, description: j.description }),
-  );
+  ),
+);
 
 /** The daily-bonus state. */
 export class IDailyData {
@@ -50,16 +51,16 @@ export class IDailyData {
   }
 }
 
-const dailyDataSchema = z
-  .object({
-    available: z.boolean(),
+const dailyDataSchema = v.pipe(
+  jRecord({
+    available: v.boolean(),
     currentDailyDay: jInt,
     cooldown: jInt,
-    rewards: z.array(rewardSchema),
+    rewards: v.array(rewardSchema),
     date: jDateTime,
     previousDailyDate: jDateTime,
-  })
-  .transform(
+  }),
+  v.transform(
     (j) =>
       new IDailyData({
         available: j.available,
@@ -67,7 +68,8 @@ const dailyDataSchema = z
         cooldown: j.cooldown,
         rewards: j.rewards,
       }),
-  );
+  ),
+);
 
 /** The answer to claiming the daily bonus. */
 export class IDailyActivate {
@@ -83,11 +85,12 @@ export class IDailyActivate {
   }
 }
 
-const dailyActivateSchema = z
-  .object({
-    amount: z.number(),
-    error: z.boolean(),
-    data: orNone(z.string()),
-    description: orNone(z.string()),
-  })
-  .transform((j) => new IDailyActivate({ amount: j.amount }));
+const dailyActivateSchema = v.pipe(
+  jRecord({
+    amount: jNumber,
+    error: v.boolean(),
+    data: orNone(v.string()),
+    description: orNone(v.string()),
+  }),
+  v.transform((j) => new IDailyActivate({ amount: j.amount })),
+);

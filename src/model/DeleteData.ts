@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
-import { jInt, parseJson } from './json';
+import { jInt, jRecord, parseJson } from './json';
 
 /** The answer to removing the account; `result` is "ok" on success. */
 export class IDeleteData {
@@ -17,6 +17,7 @@ export class IDeleteData {
   }
 }
 
-const deleteDataSchema = z
-  .object({ result: z.string(), api: z.string(), statusCode: jInt, requestId: z.string() })
-  .transform((j) => new IDeleteData(j.result));
+const deleteDataSchema = v.pipe(
+  jRecord({ result: v.string(), api: v.string(), statusCode: jInt, requestId: v.string() }),
+  v.transform((j) => new IDeleteData(j.result)),
+);

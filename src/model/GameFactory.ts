@@ -1,5 +1,3 @@
-import { tr } from '../localization';
-
 /** The texts of the end-of-game summary. */
 export class GameText {
   constructor(
@@ -22,20 +20,23 @@ function prefixOf(slug: string): string | undefined {
   }
 }
 
+/** Turns a catalogue key into its text; handed in by the screen, since records sit below the catalogue. */
+export type Translate = (key: string) => string;
+
 /** Builds the summary texts of the game `slug` ("aim" or "quiz") with an outcome picked at random. */
 export class GameFactory {
   readonly slug: string;
   private readonly builtText: GameText | undefined;
 
-  constructor(slug: string) {
+  constructor(slug: string, translate: Translate) {
     this.slug = slug;
     const prefix = prefixOf(slug);
     if (prefix === undefined) return;
     const outcome = outcomes[Math.floor(Math.random() * outcomes.length)];
     this.builtText = new GameText(
-      tr(`${prefix}.winner_text.${outcome}.title`),
-      tr(`${prefix}.winner_text.${outcome}.description`),
-      tr(`gameSummary.descriptions.${prefix}`),
+      translate(`${prefix}.winner_text.${outcome}.title`),
+      translate(`${prefix}.winner_text.${outcome}.description`),
+      translate(`gameSummary.descriptions.${prefix}`),
     );
   }
 

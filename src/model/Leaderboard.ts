@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import type { Fields } from './fields';
-import { jInt, orDefault, orNone, parseJson } from './json';
+import { jInt, jRecord, orDefault, orNone, parseJson } from './json';
 
 /** The player of a leaderboard row. */
 export class UserLeague {
@@ -40,21 +40,26 @@ export class LeaderboardItems {
   }
 }
 
-const userLeagueSchema = z
-  .object({
+const userLeagueSchema = v.pipe(
+  jRecord({
     user_id: jInt,
     rank: jInt,
     experience_points: jInt,
-    avatar: orNone(z.string()),
-    name: orDefault(z.string(), ''),
-  })
-  .transform(
+    avatar: orNone(v.string()),
+    name: orDefault(v.string(), ''),
+  }),
+  v.transform(
     (j) =>
       new UserLeague({ rank: j.rank, experiencePoints: j.experience_points, avatar: j.avatar, name: j.name }),
-  );
+  ),
+);
 
-const leaderboardSchema = z
-  .object({
-    data: z.array(z.object({ user: userLeagueSchema, prize: jInt }).transform((j) => new LeaderboardItem(j))),
-  })
-  .transform((j) => new LeaderboardItems({ data: [...j.data].sort((a, b) => a.user.rank - b.user.rank) }));
+const leaderboardItemSchema = v.pipe(
+  jRecord({ user: userLeagueSchema, prize: jInt }),
+  v.transform((j) => new LeaderboardItem(j)),
+);
+
+const leaderboardSchema = v.pipe(
+  jRecord({ data: v.array(leaderboardItemSchema) }),
+  v.transform((j) => new LeaderboardItems({ data: [...j.data].sort((a, b) => a.user.rank - b.user.rank) })),
+);

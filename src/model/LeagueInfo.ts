@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
-import { parseDateTime } from '../utils/dateTime';
+import { parseDateTime } from './dateTime';
 import type { Fields } from './fields';
-import { jDateTime, jInt, orNone, parseJson } from './json';
+import { jDateTime, jInt, jRecord, orNone, parseJson } from './json';
 
 /** The user's league standing. */
 export class ILeagueInfo {
@@ -22,17 +22,17 @@ export class ILeagueInfo {
   }
 }
 
-const leagueInfoSchema = z
-  .object({
-    data: z.object({
+const leagueInfoSchema = v.pipe(
+  jRecord({
+    data: jRecord({
       rank: jInt,
       award_date: jDateTime,
       server_time: jDateTime,
       experience: jInt,
       prize: orNone(jInt),
     }),
-  })
-  .transform(
+  }),
+  v.transform(
     ({ data }) =>
       new ILeagueInfo({
         rank: data.rank,
@@ -41,4 +41,5 @@ const leagueInfoSchema = z
         experience: data.experience,
         prize: data.prize,
       }),
-  );
+  ),
+);

@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import type { Fields } from './fields';
-import { isObject, jInt, jObject, orDefault, parseJson } from './json';
+import { isObject, jInt, jNumber, jObject, jRecord, orDefault, parseJson } from './json';
 import { ParseError } from './ParseError';
 
 export const defaultTutorialIcon = 'assets/images/OffersPage/tutorial/tutorial-game.svg';
@@ -189,24 +189,25 @@ export class OfferData {
   }
 }
 
-const text = (fallback = '') => orDefault(z.string(), fallback);
+const text = (fallback = '') => orDefault(v.string(), fallback);
 
-const offerDataSchema = z
-  .object({
+const offerDataSchema = v.pipe(
+  jRecord({
     id: orDefault(jInt, 0),
     offer_id: text(),
     title: text(),
     subtitle: text(),
     description: text(),
-    instructions: orDefault(z.array(jObject), []),
+    instructions: orDefault(v.array(jObject), []),
     legacy_instructions: text(),
-    reward: orDefault(z.number(), 0),
-    user_reward: orDefault(z.number(), 0),
+    reward: orDefault(jNumber, 0),
+    user_reward: orDefault(jNumber, 0),
     action_url: text(),
     image_url: text(),
     platform: text(),
     device: text(),
     difficulty: orDefault(jInt, 1),
     color: text('#FFFFFF'),
-  })
-  .transform((j) => new OfferData(j));
+  }),
+  v.transform((j) => new OfferData(j)),
+);

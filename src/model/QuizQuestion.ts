@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import type { Fields } from './fields';
-import { jInt, parseJson } from './json';
+import { jInt, jRecord, parseJson } from './json';
 
 /** One quiz question with its four answers, shown in order. */
 export class QuizQuestion {
@@ -23,18 +23,18 @@ export class QuizQuestion {
   }
 }
 
-const quizQuestionSchema = z
-  .object({
+const quizQuestionSchema = v.pipe(
+  jRecord({
     id: jInt,
     quiz_id: jInt,
-    name: z.string(),
-    variant1: z.string(),
-    variant2: z.string(),
-    variant3: z.string(),
-    variant4: z.string(),
-    avatar: z.string(),
-  })
-  .transform(
+    name: v.string(),
+    variant1: v.string(),
+    variant2: v.string(),
+    variant3: v.string(),
+    variant4: v.string(),
+    avatar: v.string(),
+  }),
+  v.transform(
     (j) =>
       new QuizQuestion({
         name: j.name,
@@ -44,4 +44,5 @@ const quizQuestionSchema = z
         variant4: j.variant4,
         avatar: j.avatar,
       }),
-  );
+  ),
+);

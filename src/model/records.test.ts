@@ -1,4 +1,3 @@
-import { tr } from '../localization';
 import { IDeleteData } from './DeleteData';
 import { DeviceData } from './DeviceData';
 import { GameFactory } from './GameFactory';
@@ -8,7 +7,8 @@ import { ParseError } from './ParseError';
 import { QuizQuestion } from './QuizQuestion';
 import { ReferrerData } from './ReferrerData';
 
-jest.mock('../localization', () => ({ tr: jest.fn((key: string) => `T:${key}`) }));
+// A stand-in for the translation the screen hands in: it shows which key it was given.
+const tr = jest.fn((key: string) => `T:${key}`);
 
 describe('IDeleteData', () => {
   const ok = { result: 'ok', api: '2.7', statusCode: 200, requestId: 'r-1' };
@@ -181,7 +181,7 @@ describe('GameFactory', () => {
     ['aim', 0.5, 'kills'],
   ])('builds the %s texts of the picked outcome', (slug, random, outcome) => {
     jest.spyOn(Math, 'random').mockReturnValue(random);
-    const game = new GameFactory(slug);
+    const game = new GameFactory(slug, tr);
     expect(game.slug).toBe(slug);
     expect(game.text).toEqual({
       title: `T:${slug}.winner_text.${outcome}.title`,
@@ -192,20 +192,20 @@ describe('GameFactory', () => {
 
   it('never mixes the two games', () => {
     for (let i = 0; i < 50; i++) {
-      expect(new GameFactory('aim').text.title).toMatch(/^T:aim\.winner_text\./);
-      expect(new GameFactory('quiz').text.subtitle).toMatch(/^T:quiz\.winner_text\./);
+      expect(new GameFactory('aim', tr).text.title).toMatch(/^T:aim\.winner_text\./);
+      expect(new GameFactory('quiz', tr).text.subtitle).toMatch(/^T:quiz\.winner_text\./);
     }
   });
 
   it('draws a fresh random value for each game', () => {
     const spy = jest.spyOn(Math, 'random');
-    new GameFactory('aim');
-    new GameFactory('quiz');
+    new GameFactory('aim', tr);
+    new GameFactory('quiz', tr);
     expect(spy).toHaveBeenCalledTimes(2);
   });
 
   it.each(['league-system', 'toString', ''])('has no texts for %p', (slug) => {
-    const game = new GameFactory(slug);
+    const game = new GameFactory(slug, tr);
     expect(() => game.text).toThrow();
     expect(tr).not.toHaveBeenCalledWith(expect.stringContaining('undefined'));
   });

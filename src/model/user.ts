@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
-import { NumberHelper } from '../utils/NumberHelper';
+import { coinAmount } from './coinAmount';
 import type { Fields } from './fields';
-import { orNone, parseJson } from './json';
+import { jNumber, jRecord, orNone, parseJson, type Schema } from './json';
 
 /** The signed-in account; its `toJson` is the record kept on the device. */
 export class User {
@@ -29,7 +29,7 @@ export class User {
     return parseJson(storedUserSchema, map, 'User');
   }
 
-  /** Reads the account answer of the backend, whose "balance" may be any value (see `NumberHelper.round`). */
+  /** Reads the account answer of the backend, whose "balance" may be any value (see `coinAmount`). */
   static fromAccountJson(map: unknown): User {
     return parseJson(accountUserSchema, map, 'User');
   }
@@ -50,36 +50,38 @@ export class User {
   }
 }
 
-const text = orNone(z.string());
+const text = orNone(v.string());
 
-function userSchema(balance: z.ZodType<number>) {
-  return z
-    .object({
-      api_token: z.string(),
+function userSchema<B>(balance: Schema<B>, toBalance: (json: B) => number) {
+  return v.pipe(
+    jRecord({
+      api_token: v.string(),
       name: text,
       email: text,
       balance,
       tradeUrl: text,
       avatar: text,
       referral_code: text,
-      uuid: z.string(),
+      uuid: v.string(),
       date_daily_bonus: text,
-    })
-    .transform(
+    }),
+    v.transform(
       (j) =>
         new User({
           apiToken: j.api_token,
           name: j.name,
           email: j.email,
-          balance: j.balance,
+          balance: toBalance(j.balance),
           tradeUrl: j.tradeUrl,
           avatar: j.avatar,
           referralCode: j.referral_code,
           uuid: j.uuid,
           dateDailyBonus: j.date_daily_bonus,
         }),
-    );
+    ),
+  );
 }
 
-const storedUserSchema = userSchema(z.number());
-const accountUserSchema = userSchema(z.unknown().transform((v) => NumberHelper.round(v)));
+const storedUserSchema = userSchema(jNumber, (balance) => balance);
+// Any value, a missing one too, is read by the rounding (as 0 when it is not a number).
+const accountUserSchema = userSchema(v.optional(v.unknown()), coinAmount);

@@ -1,5 +1,11 @@
 import type { ICategory } from '../entities/Category';
 import type { IItem } from '../entities/Item';
+import {
+  MarketFilterPrice,
+  MarketFilterQuality,
+  MarketFilterRarity,
+  type MarketFilters,
+} from '../entities/MarketFilters';
 import { IDailyData } from '../model/DailyData';
 import { DeviceData } from '../model/DeviceData';
 import type { GameProvider } from '../model/GameProvider';
@@ -12,49 +18,11 @@ import { UTM } from '../model/UTM';
 import { getFaqQuestions, getFaqTopics, type FaqQuestion, type FaqTopic } from '../pages/FAQPage/faqData';
 import { parseDateTime } from '../utils/dateTime';
 
+export { MarketFilterPrice, MarketFilterQuality, MarketFilterRarity, type MarketFilters };
+
 /** The game whose skins the application serves. */
 export enum Game {
   CS2 = 'CS2',
-}
-
-/** Price order of the market list; the numeric value is the code the market query sends. */
-export enum MarketFilterPrice {
-  asc,
-  desc,
-}
-
-/** Exterior filter: all, battle-scarred, well-worn, field-tested, minimal wear, factory new. */
-export enum MarketFilterQuality {
-  all,
-  bs,
-  ww,
-  ft,
-  mw,
-  fn,
-}
-
-/** Rarity filter. */
-export enum MarketFilterRarity {
-  all,
-  other,
-  consumer,
-  milspec,
-  industrial,
-  restricted,
-  classified,
-  covert,
-}
-
-/** Market query filters. */
-export interface MarketFilters {
-  price: MarketFilterPrice;
-  quality: MarketFilterQuality;
-  rarity: MarketFilterRarity;
-  /** The filter dialog was confirmed; the market list reloads when it turns true. */
-  confirmed: boolean;
-  search: string;
-  /** Category slug, "all" for every category. */
-  category: string;
 }
 
 /** The one application state record. */
