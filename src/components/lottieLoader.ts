@@ -102,7 +102,7 @@ const IDLE_FALLBACK_MS = 1500;
 /** Past this, an idle callback runs even on a busy page. */
 const IDLE_TIMEOUT_MS = 5000;
 
-export const whenIdle: WhenIdle = (task) => {
+const whenIdle: WhenIdle = (task) => {
   const idle = globalThis.requestIdleCallback;
   if (typeof idle === 'function') {
     const handle = idle(task, { timeout: IDLE_TIMEOUT_MS });

@@ -35,7 +35,7 @@ const WASM_MAGIC = [0x00, 0x61, 0x73, 0x6d];
  * Whether the bytes are a WASM module the engine accepts. An HTML page (the static server's fallback
  * for an unknown path) fails here rather than in the player, whose failure would go to the CDN.
  */
-export function isWasmModule(bytes: ArrayBuffer): boolean {
+function isWasmModule(bytes: ArrayBuffer): boolean {
   const head = new Uint8Array(bytes, 0, Math.min(bytes.byteLength, WASM_MAGIC.length));
   if (head.length < WASM_MAGIC.length || WASM_MAGIC.some((byte, i) => head[i] !== byte)) return false;
   const engine = globalThis.WebAssembly;
@@ -45,7 +45,7 @@ export function isWasmModule(bytes: ArrayBuffer): boolean {
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The core's bytes from the app's own URL, tried `attempts` times; rejects when none gave a module. */
-export async function fetchWasm({
+async function fetchWasm({
   wasmUrl,
   fetch,
   wait = sleep,
