@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { overlayCount, resetOverlayLayerForTests, showOverlay } from './components/Overlay';
+import { overlayCount, resetOverlayLayerForTests, showOverlay } from './utils/overlays';
 import { MyApp } from './myApp';
 import { AppRoutes } from './pages/Routes';
 import { createAppStore, type AppStore } from './state/store';

@@ -106,6 +106,39 @@ test('changing the language on /settings keeps /settings with its back history',
   );
 });
 
+test('a newly opened screen slides in from the right over the dark page', async () => {
+  await withPage(browser, 'frame-slide-in', async ({ page }) => {
+    await page.addInitScript(() => {
+      globalThis.__zentreoJourney = true;
+    });
+    await page.goto('/');
+    await waitForScreen(page, '/login');
+    // Where the new screen's left edge is, frame by frame, from the moment it is opened.
+    const lefts = await page.evaluate(async () => {
+      globalThis.__zentreoNavigation.open('/sample');
+      const seen = [];
+      const started = performance.now();
+      while (performance.now() - started < 600) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const screen = document.querySelector('[data-testid="screen:/sample"]');
+        if (screen) seen.push(Math.round(screen.getBoundingClientRect().left));
+      }
+      return seen;
+    });
+    assert.ok(lefts.length > 5, `the screen was drawn (${lefts.length} frames)`);
+    assert.ok(lefts[0] > 100, `it starts off to the right (${lefts[0]} px)`);
+    assert.ok(
+      lefts.some((x, i) => i > 0 && x < lefts[i - 1]),
+      'it moves left',
+    );
+    assert.equal(lefts.at(-1), 0, 'it ends in place');
+    const background = await page.evaluate(
+      () => getComputedStyle(document.querySelector('[data-testid="screen:/sample"]')).backgroundColor,
+    );
+    assert.equal(background, 'rgb(9, 13, 22)');
+  });
+});
+
 test('started without a network, "/main" fills the balance once the network is back', async () => {
   await withPage(browser, 'frame-offline-start', async ({ page, problems }) => {
     await signIn(page);

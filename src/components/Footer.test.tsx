@@ -10,7 +10,8 @@ import { getHorizontalSize } from '../utils/math';
 import { CircleTimerController } from '../utils/libs/timer';
 import { currentRouteName, openRoute, type RouteName } from '../utils/navigation';
 import { AppFooter, getLeagueStatus } from './Footer';
-import { OverlayLayer, overlayCount, resetOverlayLayerForTests } from './Overlay';
+import { OverlayLayer } from './Overlay';
+import { overlayCount, resetOverlayLayerForTests } from '../utils/overlays';
 
 jest.mock('../utils/navigation', () => ({
   ...jest.requireActual('../utils/navigation'),

@@ -17,7 +17,7 @@ import { currentRouteName, openRoute } from '../utils/navigation';
 import { isGameRoute, routeFacts, type FooterTab } from '../utils/routeFacts';
 import { AssetSvg } from './AssetSvg';
 import { AppGameCloseModal, GAME_CLOSE_TITLE } from './modals/AppGameCloseModal';
-import { showOverlay } from './Overlay';
+import { showOverlay } from '../utils/overlays';
 import { fitFontSize } from './textFit';
 
 /** The `slug` of the game provider that switches the league on and off. */

@@ -8,7 +8,8 @@ import { getHorizontalSize } from '../utils/math';
 import { currentRouteName, replaceRoute } from '../utils/navigation';
 import { GameSummary } from './GameSummary';
 import { AppCoinsModal } from './modals/AppCoinsModal';
-import { OverlayLayer, overlayCount, resetOverlayLayerForTests, showOverlay } from './Overlay';
+import { OverlayLayer } from './Overlay';
+import { overlayCount, resetOverlayLayerForTests, showOverlay } from '../utils/overlays';
 
 jest.mock('lottie-react-native', () => 'LottieView');
 jest.mock('../utils/navigation', () => ({

@@ -16,7 +16,7 @@ import { getFontSize, getHorizontalSize, getVerticalSize } from '../utils/math';
 import { AssetSvg } from './AssetSvg';
 import { ModalButton } from './Buttons';
 import { AppCoinsModal, RewardOverlay, rewardStyles } from './modals/AppCoinsModal';
-import { showOverlay } from './Overlay';
+import { showOverlay } from '../utils/overlays';
 
 /** Pause before each card appears. */
 export const CARD_STEP_MS = 600;

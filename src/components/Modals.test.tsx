@@ -27,7 +27,8 @@ import {
   ModalTitle,
   SHARE_COPIED_TEXT,
 } from './Modals';
-import { overlaysBeforeNavigation, OverlayLayer, resetOverlayLayerForTests, showOverlay } from './Overlay';
+import { OverlayLayer } from './Overlay';
+import { overlaysBeforeNavigation, resetOverlayLayerForTests, showOverlay } from '../utils/overlays';
 
 let analytics: FakeAnalytics;
 let review: FakeAppReview;

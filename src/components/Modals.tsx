@@ -27,7 +27,7 @@ import { logger } from '../utils/logger';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../utils/math';
 import { ModalButton } from './Buttons';
 import { LottieAnimation } from './LottieView';
-import { showToast } from './Overlay';
+import { showToast } from '../utils/overlays';
 
 /** Analytics event of both announcement buttons. */
 export const ANNOUNCEMENT_BUTTON_EVENT = 'APP_START_WITHDRAW_MODAL_SHARE_BUTTON';

@@ -6,17 +6,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fontFamily } from '../utils/fonts';
 import { getVerticalSize } from '../utils/math';
 
+import { OVERLAY_DIM_COLOR, OverlayLayer, TOAST_COLORS } from './Overlay';
 import {
   closeAllOverlays,
-  OVERLAY_DIM_COLOR,
   overlayCount,
-  OverlayLayer,
   resetOverlayLayerForTests,
   showOverlay,
   showToast,
-  TOAST_COLORS,
   type CloseHandle,
-} from './Overlay';
+} from '../utils/overlays';
 
 function renderLayer(onScreenPress = jest.fn()) {
   render(

@@ -12,20 +12,6 @@ import { getVerticalSize } from '../utils/math';
 import { overlayState, subscribeOverlays, type ToastEntry, type ToastKind } from '../utils/overlays';
 import { ColorConstant } from '../utils/ColorConstant';
 
-export {
-  closeAllOverlays,
-  overlayCount,
-  overlaysBeforeNavigation,
-  overlaysRouteChanged,
-  overlaysRouteReady,
-  resetOverlayLayerForTests,
-  showOverlay,
-  showToast,
-  TOAST_DURATION_MS,
-  type CloseHandle,
-  type ToastKind,
-} from '../utils/overlays';
-
 export const TOAST_COLORS: Readonly<Record<ToastKind, string>> = {
   success: ColorConstant.success,
   error: ColorConstant.danger,

@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { ColorConstant } from '../utils/ColorConstant';
+
 import type { Fields } from './fields';
 import { isObject, jInt, jNumber, jObject, jRecord, orDefault, parseJson } from './json';
 import { ParseError } from './ParseError';
@@ -66,7 +68,7 @@ export class Offer {
   reward = '';
   offer_id = '-1';
   /** "#" and six hexadecimal digits. */
-  color = '#FFFFFF';
+  color = ColorConstant.textPrimary;
   jsonInstruction: OfferTutorial[] = [];
   /** 1 easy, 2 medium, 3 high, anything else unknown. */
   difficulty = 1;
@@ -177,7 +179,7 @@ export class OfferData {
   platform = '';
   device = '';
   difficulty = 1;
-  color = '#FFFFFF';
+  color = ColorConstant.textPrimary;
 
   constructor(init: Partial<Fields<OfferData>> = {}) {
     Object.assign(this, init);
@@ -207,7 +209,7 @@ const offerDataSchema = v.pipe(
     platform: text(),
     device: text(),
     difficulty: orDefault(jInt, 1),
-    color: text('#FFFFFF'),
+    color: text(ColorConstant.textPrimary),
   }),
   v.transform((j) => new OfferData(j)),
 );

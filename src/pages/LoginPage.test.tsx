@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { OverlayLayer, resetOverlayLayerForTests } from '../components/Overlay';
+import { OverlayLayer } from '../components/Overlay';
+import { resetOverlayLayerForTests } from '../utils/overlays';
 import { setAnalyticsForTests } from '../platform/analytics';
 import { FakeAnalytics } from '../platform/analytics.fake';
 import { setBuildSettingsForTests } from '../platform/buildSettings';

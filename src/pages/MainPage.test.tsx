@@ -1,4 +1,4 @@
-import { resetOverlayLayerForTests } from '../components/Overlay';
+import { resetOverlayLayerForTests } from '../utils/overlays';
 import { setAnalyticsForTests } from '../platform/analytics';
 import { FakeAnalytics } from '../platform/analytics.fake';
 import { setConnectivityForTests } from '../platform/connectivity';

@@ -1,9 +1,10 @@
 /**
  * Screens that load on demand. A screen's module is fetched the first time the screen is shown (or
  * earlier, through `preload`); while it arrives the route shows the app's dark page, and a fetch that
- * fails is tried again, after a growing pause or as soon as the network is back.
+ * fails is tried again, after a growing pause (`RETRY_FIRST_MS` doubling up to `RETRY_MAX_MS`) or as
+ * soon as the network is back.
  */
-import React, { Component, use, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { connectivity } from '../platform/connectivity';
@@ -11,7 +12,7 @@ import { ColorConstant } from '../utils/ColorConstant';
 import { logger } from '../utils/logger';
 
 export interface LazyScreen {
-  /** Renders the screen, suspending while its module is on the way. */
+  /** Renders the screen, or the dark page while its module is on the way. */
   readonly Screen: ComponentType;
   /** Starts fetching the module; resolves once it is there (rejects when the fetch fails). */
   preload(): Promise<void>;
@@ -42,20 +43,49 @@ export function lazyScreen(load: () => Promise<ComponentType>, name: string): La
     return pending;
   };
 
-  // The module's screen is drawn by element: it is the same component on every render once loaded.
-  function Suspended() {
-    return React.createElement(use(fetchModule()));
-  }
-
+  // Not a Suspense boundary: React holds a shown fallback for at least 300 ms, far longer than a
+  // screen's chunk takes to arrive.
   function Screen() {
-    if (loaded) return React.createElement(loaded);
-    return (
-      <RetryOnFailure name={name}>
-        <React.Suspense fallback={<ScreenPlaceholder />}>
-          <Suspended />
-        </React.Suspense>
-      </RetryOnFailure>
-    );
+    const [screen, setScreen] = useState<ComponentType | null>(() => loaded);
+    const [failures, setFailures] = useState(0);
+    const [failed, setFailed] = useState(false);
+
+    useEffect(() => {
+      if (screen || failed) return;
+      let alive = true;
+      fetchModule().then(
+        (next) => {
+          if (alive) setScreen(() => next);
+        },
+        (error: unknown) => {
+          logger.warn(`screen ${name} did not load`, error instanceof Error ? error.message : error);
+          if (alive) setFailed(true);
+        },
+      );
+      return () => {
+        alive = false;
+      };
+    }, [screen, failed]);
+
+    useEffect(() => {
+      if (!failed) return;
+      const retry = () => {
+        setFailures((n) => n + 1);
+        setFailed(false);
+      };
+      const timer = setTimeout(retry, Math.min(RETRY_FIRST_MS * 2 ** failures, RETRY_MAX_MS));
+      let offline = false;
+      const unsubscribe = connectivity.subscribe((type) => {
+        if (type === 'none') offline = true;
+        else if (offline) retry();
+      });
+      return () => {
+        clearTimeout(timer);
+        unsubscribe();
+      };
+    }, [failed, failures]);
+
+    return screen ? React.createElement(screen) : <ScreenPlaceholder />;
   }
   Screen.displayName = `LazyScreen(${name})`;
 
@@ -69,49 +99,6 @@ export function lazyScreen(load: () => Promise<ComponentType>, name: string): La
 /** What a route shows while its screen is on the way: the app's page colour, never a white flash. */
 export function ScreenPlaceholder() {
   return <View testID="screen-loading" style={styles.page} />;
-}
-
-interface RetryProps {
-  name: string;
-  children: ReactNode;
-}
-
-/** Catches a failed fetch of the screen's module and renders its children again to retry. */
-class RetryOnFailure extends Component<RetryProps, { failures: number; failed: boolean }> {
-  override state = { failures: 0, failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown) {
-    logger.warn(`screen ${this.props.name} did not load`, error instanceof Error ? error.message : error);
-  }
-
-  private retry = () => this.setState((s) => ({ failed: false, failures: s.failures + 1 }));
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return <RetryLater failures={this.state.failures} onRetry={this.retry} />;
-  }
-}
-
-/** Waits `RETRY_FIRST_MS` times 2 to the power of the failures so far (capped), or for the network to come back. */
-function RetryLater({ failures, onRetry }: { failures: number; onRetry: () => void }) {
-  const [delay] = useState(() => Math.min(RETRY_FIRST_MS * 2 ** failures, RETRY_MAX_MS));
-  useEffect(() => {
-    const timer = setTimeout(onRetry, delay);
-    let offline = false;
-    const unsubscribe = connectivity.subscribe((type) => {
-      if (type === 'none') offline = true;
-      else if (offline) onRetry();
-    });
-    return () => {
-      clearTimeout(timer);
-      unsubscribe();
-    };
-  }, [delay, onRetry]);
-  return <ScreenPlaceholder />;
 }
 
 const styles = StyleSheet.create({

@@ -15,8 +15,8 @@ import type { Offer } from '../model/Offer';
 import { QuizQuestion } from '../model/QuizQuestion';
 import { ReferrerData } from '../model/ReferrerData';
 import { UTM } from '../model/UTM';
-import { getFaqQuestions, getFaqTopics, type FaqQuestion, type FaqTopic } from '../pages/FAQPage/faqData';
-import { parseDateTime } from '../utils/dateTime';
+import { getFaqQuestions, getFaqTopics, type FaqQuestion, type FaqTopic } from '../model/faqData';
+import { parseDateTime } from '../model/dateTime';
 
 export { MarketFilterPrice, MarketFilterQuality, MarketFilterRarity, type MarketFilters };
 

@@ -2,12 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import {
-  closeAllOverlays,
-  OverlayLayer,
-  overlayCount,
-  resetOverlayLayerForTests,
-} from '../components/Overlay';
+import { OverlayLayer } from '../components/Overlay';
+import { closeAllOverlays, overlayCount, resetOverlayLayerForTests } from './overlays';
 import { AppNoInternet } from '../components/modals/AppNoInternet';
 import { setConnectivityForTests } from '../platform/connectivity';
 import { FakeConnectivity } from '../platform/connectivity.fake';

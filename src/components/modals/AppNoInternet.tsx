@@ -5,6 +5,7 @@ import { t } from '../../localization';
 import { SetInternetLoading } from '../../state/action';
 import type { AppStore } from '../../state/store';
 import { getAnimationAsset } from '../../utils/assets';
+import { ColorConstant } from '../../utils/ColorConstant';
 import { fontFamily } from '../../utils/fonts';
 import { getFontSize, getVerticalSize } from '../../utils/math';
 import { LottieAnimation } from '../LottieView';
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   title: {
     marginTop: getVerticalSize(12),
-    color: '#FFFFFF',
+    color: ColorConstant.textPrimary,
     fontFamily: fontFamily('Gogh', 800),
     fontSize: getFontSize(20),
     textAlign: 'center',

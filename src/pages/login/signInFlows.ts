@@ -2,7 +2,7 @@
  * The three sign-in flows. Each ends the same way: the account the backend returns is stored under
  * "user" and the navigation history is replaced by "/main", whose start-up run loads it into the state.
  */
-import { showToast } from '../../components/Overlay';
+import { showToast } from '../../utils/overlays';
 import { isObject } from '../../model/json';
 import { UTM } from '../../model/UTM';
 import { User } from '../../model/user';

@@ -1,5 +1,5 @@
 /** The help-centre structure: topics and their questions as catalogue keys. The texts live in the catalogue. */
-import { ColorConstant } from '../../utils/ColorConstant';
+import { ColorConstant } from '../utils/ColorConstant';
 
 export interface FaqTopic {
   title: string;
