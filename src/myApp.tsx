@@ -1,11 +1,11 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LottiePreload } from './components/LottieView';
 import { OverlayLayer } from './components/Overlay';
-import { AppRouteStack, appLinking } from './pages/Routes';
+import { AppRoutes, AppRouteStack, appLinking } from './pages/Routes';
 import type { AppStore } from './state/store';
 import { navigationRef } from './utils/navigation';
 import { overlaysRouteChanged, overlaysRouteReady } from './utils/overlays';
@@ -37,6 +37,9 @@ export function MyApp({ store }: { store: AppStore }) {
     overlaysRouteReady(current?.key);
     new RouteListener(current, store).init();
   }, [store]);
+
+  // The footer tabs' screens are fetched while the user looks at the first one.
+  useEffect(() => AppRoutes.prefetchTabsWhenIdle(), []);
 
   return (
     <Provider store={store}>

@@ -10,6 +10,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { connectivity as appConnectivity } from '../platform/connectivity';
 import type { Connectivity } from '../platform/connectivity.types';
 import type { AnimationAsset } from '../utils/assets';
+import { whenIdle, type WhenIdle } from '../utils/idle';
 import { lottieCore as platformCore } from './lottieCore';
 
 export interface LottiePlayerProps {
@@ -94,23 +95,6 @@ export function useLottiePlayer(wanted: boolean): LottiePlayer | undefined {
   }, [wanted]);
   return current.kind === 'ready' ? current.player : undefined;
 }
-
-/** Runs `task` when the main thread is idle, or after a short delay where the browser cannot say. */
-export type WhenIdle = (task: () => void) => () => void;
-
-const IDLE_FALLBACK_MS = 1500;
-/** Past this, an idle callback runs even on a busy page. */
-const IDLE_TIMEOUT_MS = 5000;
-
-const whenIdle: WhenIdle = (task) => {
-  const idle = globalThis.requestIdleCallback;
-  if (typeof idle === 'function') {
-    const handle = idle(task, { timeout: IDLE_TIMEOUT_MS });
-    return () => globalThis.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(task, IDLE_FALLBACK_MS);
-  return () => clearTimeout(timer);
-};
 
 export interface PreloadOptions {
   connectivity?: Connectivity;

@@ -4,8 +4,10 @@ import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { useLocale } from '../localization';
 import { capabilities } from '../platform/capabilities';
+import { connectivity } from '../platform/connectivity';
 import { markBoot } from '../utils/bootMarks';
 import { ColorConstant } from '../utils/ColorConstant';
+import { whenIdle } from '../utils/idle';
 import { createLinking } from '../utils/linking';
 import { provideRouteFacts, type FooterTab } from '../utils/routeFacts';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -62,6 +64,20 @@ export class AppRoutes {
 
   static isLoaded(name: AppRouteName): boolean {
     return screens.get(name)!.isLoaded();
+  }
+
+  /**
+   * Once the app is idle, and while it is online, fetches the screens of the footer tabs, so a tap
+   * on a tab never waits on the network. Yields the cancel.
+   */
+  static prefetchTabsWhenIdle(): () => void {
+    const tabs = entries.filter(([, spec]) => spec.tab).map(([name]) => name);
+    return whenIdle(() => {
+      connectivity
+        .current()
+        .then((type) => (type === 'none' ? undefined : AppRoutes.preload(tabs)))
+        .catch(() => undefined);
+    });
   }
 }
 

@@ -1,3 +1,5 @@
+import { setConnectivityForTests } from '../platform/connectivity';
+import { FakeConnectivity } from '../platform/connectivity.fake';
 import { checkRouteArgs } from '../utils/navigation';
 import { AppRoutes, appLinking } from './Routes';
 import { routeArgsCheck } from './routeTable';
@@ -83,5 +85,28 @@ describe('route argument checks', () => {
     ['/profile', undefined, { quiz_winner: false }],
   ] as const)('%s with %j gives %j', (route, raw, expected) => {
     expect(checkRouteArgs(raw, routeArgsCheck(route) as (raw: unknown) => unknown)).toEqual(expected);
+  });
+});
+
+describe('idle prefetch of the footer tabs', () => {
+  afterEach(() => {
+    setConnectivityForTests(null);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['online', 'wifi' as const, [['/main', '/games', '/market', '/profile', '/league/list']]],
+    ['offline', 'none' as const, []],
+  ])('%s: fetches the tab screens once idle (%s)', async (_name, link, calls) => {
+    jest.useFakeTimers();
+    setConnectivityForTests(new FakeConnectivity(link));
+    const preload = jest.spyOn(AppRoutes, 'preload').mockResolvedValue(undefined);
+    AppRoutes.prefetchTabsWhenIdle();
+    expect(preload).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(preload.mock.calls.map(([names]) => [...names].sort())).toEqual(
+      calls.map((names) => [...names].sort()),
+    );
   });
 });
