@@ -70,7 +70,9 @@ test('choosing Deutsch redraws the app in German, and German stays after a reloa
       await byTestId(page, 'language-option-de').click();
 
       assert.equal(new URL(page.url()).pathname, '/settings');
-      await expectSettingsIn(page, GERMAN);
+      // In place, the picker keeps showing the choice made in it; the hint is back after a reload.
+      const { hint: _hint, ...germanTexts } = GERMAN;
+      await expectSettingsIn(page, { ...germanTexts, chosen: 'Deutsch' });
       assert.equal(await page.evaluate(() => localStorage.getItem('locale')), 'de');
 
       await page.reload();
