@@ -8,6 +8,8 @@ import { AppRoutes } from './pages/Routes';
 import { setKeyValueStoreForTests } from './platform/keyValueStore';
 import { FakeKeyValueStore } from './platform/keyValueStore.fake';
 import { setOrientationForTests } from './platform/orientation';
+import { setStartScriptsForTests } from './platform/startScripts';
+import { FakeStartScripts } from './platform/startScripts.fake';
 import { setSystemBarsForTests } from './platform/systemBars';
 import type { SystemBars } from './platform/systemBars.types';
 import { NotifyManager } from './utils/NotifyManager';
@@ -146,4 +148,20 @@ it("waits for the start language's texts after the pause, but not beyond the gra
   await act(() => jest.advanceTimersByTimeAsync(1));
   await again;
   expect(await screen.findByTestId('screen:/main')).toBeTruthy();
+});
+
+it('loads the application frame only once the start scripts have run', async () => {
+  const scripts = new FakeStartScripts();
+  setStartScriptsForTests(scripts);
+  try {
+    render(<AppRoot />);
+    const started = main();
+    await act(() => jest.advanceTimersByTimeAsync(60 + 350 + 1500 + 100));
+    expect(screen.queryByTestId('screen:/main')).toBeNull();
+    await act(async () => scripts.finish());
+    await started;
+    expect(await screen.findByTestId('screen:/main')).toBeTruthy();
+  } finally {
+    setStartScriptsForTests(null);
+  }
 });

@@ -3,37 +3,39 @@ import React, { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { initLocalization, localizationReady } from './localization';
-import { MyApp } from './myApp';
-import { AppRoutes } from './pages/Routes';
+import type { AppFrame } from './myApp';
 import { keyValueStore } from './platform/keyValueStore';
 import { orientation } from './platform/orientation';
+import { startScripts } from './platform/startScripts';
 import { systemBars } from './platform/systemBars';
 import { store, type AppStore } from './state/store';
 import { markBoot, startBoot } from './utils/bootMarks';
 import { ColorConstant } from './utils/ColorConstant';
 import { loadAppFonts } from './utils/fonts';
-import { exposeNavigationForJourneys } from './utils/journeyHooks';
 import { logger } from './utils/logger';
 import { NotifyManager } from './utils/NotifyManager';
 
-export { myApp } from './myApp';
+interface Root {
+  store: AppStore;
+  frame: AppFrame;
+}
 
-let appStore: AppStore | null = null;
+let root: Root | null = null;
 const rootListeners = new Set<() => void>();
 const subscribeRoot = (l: () => void) => {
   rootListeners.add(l);
   return () => rootListeners.delete(l);
 };
-const getRoot = () => appStore;
+const getRoot = () => root;
 
-function runApp(next: AppStore) {
-  appStore = next;
+function runApp(next: Root) {
+  root = next;
   rootListeners.forEach((l) => l());
 }
 
 /** Tests: back to the splash, as before start-up. */
 export function resetAppRootForTests(): void {
-  appStore = null;
+  root = null;
   rootListeners.forEach((l) => l());
 }
 
@@ -41,7 +43,8 @@ export function resetAppRootForTests(): void {
 export function AppRoot() {
   const current = useSyncExternalStore(subscribeRoot, getRoot, getRoot);
   if (!current) return <View style={{ flex: 1, backgroundColor: ColorConstant.background }} />;
-  return <MyApp store={current} />;
+  const { MyApp } = current.frame;
+  return <MyApp store={current.store} />;
 }
 
 /** The screens a start can open on: the first route, and sign-in for a user without an account. */
@@ -55,16 +58,37 @@ const FIRST_FRAME_GRACE_MS = 1500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/**
+ * The frame's module, once the start scripts have run (it builds on the code they share), fetched
+ * again after a pause that doubles (up to 30 s) when it does not arrive.
+ */
+async function loadFrame(): Promise<AppFrame> {
+  await startScripts.ready();
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return (await import('./myApp')).appFrame;
+    } catch (e) {
+      logger.warn('the application frame did not load', e instanceof Error ? e.message : e);
+      await wait(Math.min(1000 * 2 ** attempt, 30_000));
+    }
+  }
+}
+
 /** The entry point. */
 export async function main(): Promise<void> {
   startBoot();
 
   // 1. The platform binding: the root view must be registered synchronously at module load.
   registerRootComponent(AppRoot);
-  exposeNavigationForJourneys();
 
-  // The first screens are fetched at once, so they arrive during the work and the pause below.
-  const screens = AppRoutes.preload(FIRST_SCREENS);
+  // The application frame (navigator, route table, overlay layer) and the first screens are fetched
+  // at once and made ready while the start-up works and pauses below: none of it is needed before
+  // the first frame, so it need not hold back the start.
+  const frame = loadFrame();
+  const screens = frame.then((f) => {
+    f.exposeNavigationForJourneys();
+    return f.preload(FIRST_SCREENS);
+  });
 
   // 2. Localization: the remembered locale is read here; its texts arrive during the pause.
   await initLocalization().catch((e: unknown) => logger.warn('localization', e));
@@ -93,9 +117,12 @@ export async function main(): Promise<void> {
   // more than a moment.
   const fonts = loadAppFonts().catch((e: unknown) => logger.warn('fonts', e));
   await wait(350);
+  markBoot('pausedAt');
   await Promise.race([Promise.all([fonts, localizationReady(), screens]), wait(FIRST_FRAME_GRACE_MS)]);
 
   // 10. Run the application frame. A language change redraws it in place (see OverlayLayer and the
   // route screens), keeping the route history and the state.
-  runApp(startStore);
+  const loaded = await frame;
+  markBoot('runAt');
+  runApp({ store: startStore, frame: loaded });
 }

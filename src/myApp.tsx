@@ -6,7 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LottiePreload } from './components/LottieView';
 import { OverlayLayer } from './components/Overlay';
 import { AppRoutes, AppRouteStack, appLinking } from './pages/Routes';
+import type { AppRouteName } from './pages/routeTable';
 import type { AppStore } from './state/store';
+import { exposeNavigationForJourneys } from './utils/journeyHooks';
 import { navigationRef } from './utils/navigation';
 import { overlaysRouteChanged, overlaysRouteReady } from './utils/overlays';
 import { RouteListener } from './utils/RouteListener';
@@ -64,3 +66,12 @@ export function MyApp({ store }: { store: AppStore }) {
 
 /** The root component of the program. */
 export const myApp = MyApp;
+
+/** What the entry point needs of the frame, which it loads during its start-up pause. */
+export const appFrame = {
+  MyApp,
+  preload: (names: readonly AppRouteName[]) => AppRoutes.preload(names),
+  exposeNavigationForJourneys,
+};
+
+export type AppFrame = typeof appFrame;

@@ -1,6 +1,7 @@
 // The step after every `expo export -p web`: index.html paints the app's background from its
-// first byte and preloads the first screen's fonts, and every compressible file gets brotli and
-// gzip siblings once, here, so no server compresses per request.
+// first byte, starts the entry without waiting for the shared chunk, preloads the application
+// frame's and the first screens' chunks and their fonts, and every compressible file gets brotli
+// and gzip siblings once, here, so no server compresses per request.
 //
 //   node scripts/lib/postBuildWeb.mjs <web export folder> [--plain] [--preload <list.json>]
 //
@@ -19,6 +20,15 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '.
 export const APP_BACKGROUND = '#090d16';
 /** Font files (WOFF2 names) the first screen draws with; written by the font build. */
 export const FONT_PRELOAD_LIST = path.join(root, 'assets', 'fonts', 'web', 'preload.json');
+
+/**
+ * Chunks fetched with the page, ahead of the entry asking for them: the application frame and the
+ * first screens ("/main", "/login"; src/main.tsx FIRST_SCREENS), by the name of their module.
+ */
+export const FIRST_CHUNKS = ['myApp', 'MainPage', 'LoginPage'];
+
+/** The chunk Metro fills with the code that on-demand chunks share. */
+const SHARED_CHUNK = /^__common-[0-9a-f]+\.js$/;
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -98,11 +108,13 @@ export function findFontCopies(allFiles, webDir, names) {
  * @param {string} html
  * @param {{ background: string, fontHrefs?: string[] }} options
  */
-export function shapePage(html, { background, fontHrefs = [] }) {
-  let page = html
-    .replace(/<style id="zentreo-paint">[\s\S]*?<\/style>\s*/g, '')
-    .replace(/<meta name="color-scheme"[^>]*>\s*/g, '')
-    .replace(/<link rel="preload"[^>]*as="font"[^>]*>\s*/g, '');
+export function shapePage(html, { background, fontHrefs = [], chunkHrefs = [] }) {
+  let page = orderScripts(
+    html
+      .replace(/<style id="zentreo-paint">[\s\S]*?<\/style>\s*/g, '')
+      .replace(/<meta name="color-scheme"[^>]*>\s*/g, '')
+      .replace(/<link rel="preload"[^>]*as="(?:font|script)"[^>]*>\s*/g, ''),
+  );
   const head = page.match(/<head[^>]*>/i);
   if (!head) throw new Error('index.html has no <head>');
   const lines = (list) => list.map((line) => `\n    ${line}`).join('');
@@ -113,12 +125,16 @@ export function shapePage(html, { background, fontHrefs = [] }) {
   const at = head.index + head[0].length;
   page = page.slice(0, at) + opening + page.slice(at);
   // After the charset, which must stay within the first 1024 bytes however many fonts there are.
-  const preloads = lines(
-    fontHrefs.map(
+  // Low priority: a preloaded font is otherwise fetched ahead of the deferred start scripts and, on a
+  // slow link, delays them by its own size (measured: 370 ms later first screen at 10 Mbit/s); the
+  // fonts are needed only after the start-up pause, by which time they are there.
+  const preloads = lines([
+    ...chunkHrefs.map((href) => `<link rel="preload" href="${escapeAttribute(href)}" as="script">`),
+    ...fontHrefs.map(
       (href) =>
-        `<link rel="preload" href="${escapeAttribute(href)}" as="font" type="font/woff2" crossorigin>`,
+        `<link rel="preload" href="${escapeAttribute(href)}" as="font" type="font/woff2" crossorigin fetchpriority="low">`,
     ),
-  );
+  ]);
   const charset = page.slice(at).match(/<meta charset[^>]*>/i);
   const preloadAt = charset ? at + charset.index + charset[0].length : at + opening.length;
   page = page.slice(0, preloadAt) + preloads + page.slice(preloadAt);
@@ -126,6 +142,36 @@ export function shapePage(html, { background, fontHrefs = [] }) {
     page = page.replace(/<\/head>/i, `<meta name="theme-color" content="${background}">\n</head>`);
   }
   return page;
+}
+
+/**
+ * Moves the shared chunk's script after the others. Deferred scripts run in their order, each once
+ * it has arrived: this way the entry starts as soon as it is there, and the shared chunk (which only
+ * code loaded on demand needs; the entry waits for it before loading any) runs after it.
+ */
+export function orderScripts(html) {
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]*)"[^>]*><\/script>/g)];
+  const shared = scripts.filter((m) => SHARED_CHUNK.test(path.posix.basename(m[1])));
+  if (shared.length === 0) return html;
+  const last = scripts[scripts.length - 1];
+  if (shared.length === 1 && shared[0] === last) return html;
+  let page = html;
+  for (const m of shared) page = page.replace(m[0], '');
+  const anchor = scripts.filter((m) => !shared.includes(m)).at(-1);
+  if (!anchor) return html;
+  return page.replace(anchor[0], anchor[0] + shared.map((m) => m[0]).join(''));
+}
+
+/** The export's chunks named in `FIRST_CHUNKS`, as web paths from the export root. */
+export function findFirstChunks(allFiles, webDir) {
+  return FIRST_CHUNKS.flatMap((name) => {
+    const pattern = new RegExp(`^${name}-[0-9a-f]+\\.js$`);
+    return allFiles
+      .map((file) => path.relative(webDir, file).split(path.sep).join('/'))
+      .filter(
+        (relative) => relative.startsWith('_expo/static/js/') && pattern.test(path.posix.basename(relative)),
+      );
+  });
 }
 
 /** The folder prefix of the export's script URLs ("/" unless the app has a base URL). */
@@ -200,7 +246,15 @@ export async function postBuildWeb(
     for (const name of missing)
       log(`post-build: ${name} is listed for preloading but not in the export; skipped`);
     const base = publicBase(html);
-    writeFileSync(indexFile, shapePage(html, { background, fontHrefs: found.map((file) => base + file) }));
+    const files = walk(webDir);
+    writeFileSync(
+      indexFile,
+      shapePage(html, {
+        background,
+        fontHrefs: found.map((file) => base + file),
+        chunkHrefs: findFirstChunks(files, webDir).map((file) => base + file),
+      }),
+    );
   }
   const totals = await compressWebDir(webDir);
   const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;

@@ -86,7 +86,7 @@ describe('the page', () => {
     const output = postBuild('--preload', path.join(dir, 'preload.json'));
     const links = page().match(/<link rel="preload"[^>]*>/g);
     expect(links).toEqual([
-      `<link rel="preload" href="/assets/assets/fonts/web/Nunito-SemiBold.${HASH}.woff2" as="font" type="font/woff2" crossorigin>`,
+      `<link rel="preload" href="/assets/assets/fonts/web/Nunito-SemiBold.${HASH}.woff2" as="font" type="font/woff2" crossorigin fetchpriority="low">`,
     ]);
     expect(page().indexOf(links![0])).toBeLessThan(page().indexOf('</head>'));
     // After the charset, so a long list cannot push it out of the first 1024 bytes.
@@ -104,6 +104,28 @@ describe('the page', () => {
     postBuild('--preload', path.join(dir, 'preload.json'));
     const once = page();
     postBuild('--preload', path.join(dir, 'preload.json'));
+    expect(page()).toBe(once);
+  });
+
+  it('starts the entry before the shared chunk and preloads the frame and first screens, once', () => {
+    const runtime = `_expo/static/js/web/__expo-metro-runtime-${HASH}.js`;
+    const shared = `_expo/static/js/web/__common-${HASH}.js`;
+    const tag = (src: string) => `<script src="/${src}" defer></script>`;
+    put('index.html', EXPO_PAGE.replace(tag(SCRIPT), tag(runtime) + tag(shared) + tag(SCRIPT)));
+    for (const chunk of [runtime, shared, 'myApp', 'MainPage', 'LoginPage', 'GamesPage']) {
+      put(chunk.includes('/') ? chunk : `_expo/static/js/web/${chunk}-${HASH}.js`, 'chunk');
+    }
+    postBuild('--preload', path.join(dir, 'absent.json'));
+    const once = page();
+    const scripts = [...once.matchAll(/<script src="\/([^"]+)"/g)].map((m) => m[1]);
+    expect(scripts).toEqual([runtime, SCRIPT, shared]);
+    const preloaded = [...once.matchAll(/<link rel="preload" href="\/([^"]+)" as="script">/g)].map(
+      (m) => m[1],
+    );
+    expect(preloaded).toEqual(
+      ['myApp', 'MainPage', 'LoginPage'].map((n) => `_expo/static/js/web/${n}-${HASH}.js`),
+    );
+    postBuild('--preload', path.join(dir, 'absent.json'));
     expect(page()).toBe(once);
   });
 

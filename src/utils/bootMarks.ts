@@ -6,6 +6,10 @@ export interface BootMarks {
   startedAt: number;
   /** Orientation locked: the last platform step before the 350 ms wait. */
   readyAt?: number;
+  /** The 350 ms wait is over. */
+  pausedAt?: number;
+  /** The application frame starts to draw (the fonts, texts and first screens are there or late). */
+  runAt?: number;
   /** The first route's screen has mounted. */
   firstFrameAt?: number;
 }
@@ -19,7 +23,7 @@ export function startBoot(): void {
 }
 
 /** Records `mark` the first time it happens. */
-export function markBoot(mark: 'readyAt' | 'firstFrameAt'): void {
+export function markBoot(mark: Exclude<keyof BootMarks, 'startedAt'>): void {
   const boot = globalThis.__zentreoBoot;
   if (boot && boot[mark] === undefined) boot[mark] = performance.now();
 }
