@@ -23,9 +23,10 @@ export const FONT_PRELOAD_LIST = path.join(root, 'assets', 'fonts', 'web', 'prel
 
 /**
  * Chunks fetched with the page, ahead of the entry asking for them: the application frame and the
- * first screens ("/main", "/login"; src/main.tsx FIRST_SCREENS), by the name of their module.
+ * first screens ("/main", and "/login" in the sign-in group; src/main.tsx FIRST_SCREENS), by the
+ * name of their module.
  */
-export const FIRST_CHUNKS = ['myApp', 'MainPage', 'LoginPage'];
+export const FIRST_CHUNKS = ['myApp', 'MainPage', 'login'];
 
 /** The chunk Metro fills with the code that on-demand chunks share. */
 const SHARED_CHUNK = /^__common-[0-9a-f]+\.js$/;

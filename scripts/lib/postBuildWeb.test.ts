@@ -112,7 +112,7 @@ describe('the page', () => {
     const shared = `_expo/static/js/web/__common-${HASH}.js`;
     const tag = (src: string) => `<script src="/${src}" defer></script>`;
     put('index.html', EXPO_PAGE.replace(tag(SCRIPT), tag(runtime) + tag(shared) + tag(SCRIPT)));
-    for (const chunk of [runtime, shared, 'myApp', 'MainPage', 'LoginPage', 'GamesPage']) {
+    for (const chunk of [runtime, shared, 'myApp', 'MainPage', 'login', 'games']) {
       put(chunk.includes('/') ? chunk : `_expo/static/js/web/${chunk}-${HASH}.js`, 'chunk');
     }
     postBuild('--preload', path.join(dir, 'absent.json'));
@@ -123,7 +123,7 @@ describe('the page', () => {
       (m) => m[1],
     );
     expect(preloaded).toEqual(
-      ['myApp', 'MainPage', 'LoginPage'].map((n) => `_expo/static/js/web/${n}-${HASH}.js`),
+      ['myApp', 'MainPage', 'login'].map((n) => `_expo/static/js/web/${n}-${HASH}.js`),
     );
     postBuild('--preload', path.join(dir, 'absent.json'));
     expect(page()).toBe(once);

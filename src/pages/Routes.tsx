@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLocale } from '../localization';
@@ -105,13 +105,15 @@ let screensDrawn = 0;
  * One route on the navigator: its screen, drawn again in the new language when the language
  * changes, sliding in from the right when it opens (where the navigator does not do it itself).
  */
-function routeScreen(name: AppRouteName, Screen: ComponentType): ComponentType {
+function routeScreen(name: AppRouteName, { Screen }: LazyScreen): ComponentType {
   function RouteScreen() {
     useLocale();
     const { width } = useWindowDimensions();
     const [slides] = useState(() => screensDrawn++ > 0 && !capabilities.screensSlideIn());
     const [offset] = useState(() => new Animated.Value(slides ? 1 : 0));
-    useEffect(() => {
+    // The slide starts once the screen itself is drawn, so a screen whose chunk is still on its way
+    // comes in whole rather than as an empty page.
+    const slideIn = useCallback(() => {
       if (!slides) return;
       Animated.timing(offset, {
         toValue: 0,
@@ -123,7 +125,7 @@ function routeScreen(name: AppRouteName, Screen: ComponentType): ComponentType {
     const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
     return (
       <Animated.View style={[styles.screen, slides ? { transform: [{ translateX }] } : null]}>
-        <Screen />
+        <Screen onDrawn={slideIn} />
       </Animated.View>
     );
   }
@@ -133,7 +135,7 @@ function routeScreen(name: AppRouteName, Screen: ComponentType): ComponentType {
 
 const stackPages = AppRoutes.pages.map((p) => ({
   name: p.name,
-  component: routeScreen(p.name, p.component),
+  component: routeScreen(p.name, screens.get(p.name)!),
 }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

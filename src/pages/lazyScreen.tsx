@@ -11,9 +11,14 @@ import { connectivity } from '../platform/connectivity';
 import { ColorConstant } from '../utils/ColorConstant';
 import { logger } from '../utils/logger';
 
+export interface LazyScreenProps {
+  /** Told once the screen itself (not the dark page) has been drawn. */
+  onDrawn?: () => void;
+}
+
 export interface LazyScreen {
   /** Renders the screen, or the dark page while its module is on the way. */
-  readonly Screen: ComponentType;
+  readonly Screen: ComponentType<LazyScreenProps>;
   /** Starts fetching the module; resolves once it is there (rejects when the fetch fails). */
   preload(): Promise<void>;
   /** Whether the module has arrived, so the screen draws without waiting. */
@@ -45,7 +50,7 @@ export function lazyScreen(load: () => Promise<ComponentType>, name: string): La
 
   // Not a Suspense boundary: React holds a shown fallback for at least 300 ms, far longer than a
   // screen's chunk takes to arrive.
-  function Screen() {
+  function Screen({ onDrawn }: LazyScreenProps) {
     const [screen, setScreen] = useState<ComponentType | null>(() => loaded);
     const [failures, setFailures] = useState(0);
     const [failed, setFailed] = useState(false);
@@ -84,6 +89,10 @@ export function lazyScreen(load: () => Promise<ComponentType>, name: string): La
         unsubscribe();
       };
     }, [failed, failures]);
+
+    useEffect(() => {
+      if (screen) onDrawn?.();
+    }, [screen, onDrawn]);
 
     return screen ? React.createElement(screen) : <ScreenPlaceholder />;
   }

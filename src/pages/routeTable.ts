@@ -48,9 +48,18 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 const itemArgs = (raw: unknown): { item: Record<string, unknown> } | undefined =>
   isObject(raw) && isObject(raw.item) ? { item: raw.item } : undefined;
 
+// Screens load by group: one chunk per feature. Metro moves any module that two chunks share into
+// one shared chunk that the page loads at start, so screens that share components (as the screens
+// of a feature do) belong in one chunk, or their common parts would weigh on every start.
+const login = () => import('./groups/login');
+const market = () => import('./groups/market');
+const games = () => import('./groups/games');
+const offers = () => import('./groups/offers');
+const account = () => import('./groups/account');
+
 export const routeTable = {
   '/update': {
-    screen: () => import('./UpdatePage').then((m) => m.UpdatePage),
+    screen: () => login().then((m) => m.UpdatePage),
     args: args<{ app_url: string } | undefined>()((raw) =>
       isObject(raw) && isText(raw.app_url) ? { app_url: raw.app_url } : undefined,
     ),
@@ -60,26 +69,26 @@ export const routeTable = {
     tab: { page: 1, id: 'appFooterHome', label: 'footer.dashboard', icon: 'assets/images/Footer/home.svg' },
   },
   '/sample': { screen: () => import('./SamplePage').then((m) => m.SamplePage) },
-  '/login': { screen: () => import('./LoginPage').then((m) => m.LoginPage) },
-  '/email': { screen: () => import('./LoginEmailPage').then((m) => m.LoginEmailPage) },
-  '/quiz': { screen: () => import('./QuizPage').then((m) => m.QuizPage), game: true },
-  '/aim': { screen: () => import('./AIMPage').then((m) => m.AIMPage), game: true },
-  '/cases': { screen: () => import('./CasesPage').then((m) => m.CasesPage) },
+  '/login': { screen: () => login().then((m) => m.LoginPage) },
+  '/email': { screen: () => login().then((m) => m.LoginEmailPage) },
+  '/quiz': { screen: () => games().then((m) => m.QuizPage), game: true },
+  '/aim': { screen: () => games().then((m) => m.AIMPage), game: true },
+  '/cases': { screen: () => market().then((m) => m.CasesPage) },
   '/modal': { screen: () => import('./MainPage').then((m) => m.MainPageModal) },
   '/games': {
-    screen: () => import('./GamesPage').then((m) => m.GamesPage),
+    screen: () => games().then((m) => m.GamesPage),
     tab: { page: 2, id: 'appFooterGames', label: 'footer.games', icon: 'assets/images/Footer/games.svg' },
   },
   '/item': {
-    screen: () => import('./ItemPage').then((m) => m.ItemPage),
+    screen: () => market().then((m) => m.ItemPage),
     args: args<{ item: IItem }>()(itemArgs, { item: jsonCodec }),
   },
   '/market': {
-    screen: () => import('./MarketPage').then((m) => m.MarketPage),
+    screen: () => market().then((m) => m.MarketPage),
     tab: { page: 3, id: 'appFooterMarket', label: 'footer.shop', icon: 'assets/images/Footer/market.svg' },
   },
   '/market_items': {
-    screen: () => import('./MarketItemsPage').then((m) => m.MarketItemsPage),
+    screen: () => market().then((m) => m.MarketItemsPage),
     // Navigation arguments must be an object, so the list that opens the search travels as
     // `{ list: [{ search: true }] }`; the screen reads whether it is the search list.
     args: args<{ list: [{ search: true }] } | undefined>()(
@@ -92,7 +101,7 @@ export const routeTable = {
     ),
   },
   '/profile': {
-    screen: () => import('./ProfilePage').then((m) => m.ProfilePage),
+    screen: () => account().then((m) => m.ProfilePage),
     args: args<{ quiz_winner?: true } | undefined>()(
       (raw) => ({ quiz_winner: isObject(raw) && raw.quiz_winner === true }),
       { quiz_winner: flagCodec },
@@ -104,37 +113,37 @@ export const routeTable = {
       icon: 'assets/images/Footer/profile.svg',
     },
   },
-  '/offers': { screen: () => import('./OffersPage').then((m) => m.OffersPage) },
-  '/partner/mm': { screen: () => import('./OffersPage/MMPage').then((m) => m.MMPage) },
-  '/partner/zentreo': { screen: () => import('./OffersPage/ZentreoPage').then((m) => m.ZentreoPage) },
-  '/partner/ayet': { screen: () => import('./OffersPage/AyetPage').then((m) => m.AyetPage) },
+  '/offers': { screen: () => offers().then((m) => m.OffersPage) },
+  '/partner/mm': { screen: () => offers().then((m) => m.MMPage) },
+  '/partner/zentreo': { screen: () => offers().then((m) => m.ZentreoPage) },
+  '/partner/ayet': { screen: () => offers().then((m) => m.AyetPage) },
   '/partner/offertoro': {
-    screen: () => import('./OffersPage/OffertoroPage').then((m) => m.OffertoroPage),
+    screen: () => offers().then((m) => m.OffertoroPage),
   },
-  '/partner/wannads': { screen: () => import('./OffersPage/WannadsPage').then((m) => m.WannadsPage) },
-  '/partner/bitlabs': { screen: () => import('./OffersPage/BitlabsPage').then((m) => m.BitlabsPage) },
-  '/partner/cpx': { screen: () => import('./OffersPage/CPXPage').then((m) => m.CPXPage) },
-  '/partner/monlix': { screen: () => import('./OffersPage/MonlixPage').then((m) => m.MonlixPage) },
-  '/partner/lootably': { screen: () => import('./OffersPage/LootablyPage').then((m) => m.LootablyPage) },
-  '/offers/view': { screen: () => import('./OffersPage/LootablyDetails').then((m) => m.LootablyDetails) },
+  '/partner/wannads': { screen: () => offers().then((m) => m.WannadsPage) },
+  '/partner/bitlabs': { screen: () => offers().then((m) => m.BitlabsPage) },
+  '/partner/cpx': { screen: () => offers().then((m) => m.CPXPage) },
+  '/partner/monlix': { screen: () => offers().then((m) => m.MonlixPage) },
+  '/partner/lootably': { screen: () => offers().then((m) => m.LootablyPage) },
+  '/offers/view': { screen: () => offers().then((m) => m.LootablyDetails) },
   '/offers/tutorial': {
-    screen: () => import('./OffersPage/LootablyTutorial').then((m) => m.LootablyTutorial),
+    screen: () => offers().then((m) => m.LootablyTutorial),
   },
   '/offers/zentreo/view': {
-    screen: () => import('./OffersPage/ZentreoDetails').then((m) => m.ZentreoDetails),
+    screen: () => offers().then((m) => m.ZentreoDetails),
   },
   '/offers/zentreo/tutorial': {
-    screen: () => import('./OffersPage/ZentreoTutorial').then((m) => m.ZentreoTutorial),
+    screen: () => offers().then((m) => m.ZentreoTutorial),
   },
-  '/transactions': { screen: () => import('./TransactionsPage').then((m) => m.TransactionsPage) },
-  '/referral': { screen: () => import('./ReferalPage').then((m) => m.ReferalPage) },
-  '/faq': { screen: () => import('./FAQPage').then((m) => m.FAQPage) },
+  '/transactions': { screen: () => account().then((m) => m.TransactionsPage) },
+  '/referral': { screen: () => account().then((m) => m.ReferalPage) },
+  '/faq': { screen: () => account().then((m) => m.FAQPage) },
   '/inventory/item': {
-    screen: () => import('./InventoryItemPage').then((m) => m.InventoryItemPage),
+    screen: () => market().then((m) => m.InventoryItemPage),
     args: args<{ item: IInventoryItem }>()(itemArgs, { item: jsonCodec }),
   },
   '/faq/answer/': {
-    screen: () => import('./FAQPage/FAQAnswer').then((m) => m.FAQAnswer),
+    screen: () => account().then((m) => m.FAQAnswer),
     args: args<{ title: string; answer: string; topicName: string }>()((raw) =>
       isObject(raw) && isText(raw.title) && isText(raw.answer) && isText(raw.topicName)
         ? { title: raw.title, answer: raw.answer, topicName: raw.topicName }
@@ -142,7 +151,7 @@ export const routeTable = {
     ),
   },
   '/faq/questions': {
-    screen: () => import('./FAQPage/FAQQuestions').then((m) => m.FAQQuestions),
+    screen: () => account().then((m) => m.FAQQuestions),
     args: args<{ slug: string; title: string }>()((raw) =>
       isObject(raw) && isText(raw.slug) && isText(raw.title)
         ? { slug: raw.slug, title: raw.title }
@@ -150,11 +159,11 @@ export const routeTable = {
     ),
   },
   '/league/list': {
-    screen: () => import('./LeaguePage').then((m) => m.LeaguePage),
+    screen: () => games().then((m) => m.LeaguePage),
     tab: { page: 4, id: 'appFooterLeague', label: 'footer.leaders', icon: 'assets/images/Footer/league.svg' },
   },
-  '/daily': { screen: () => import('./DailyBonusPage').then((m) => m.DailyBonusPage) },
-  '/settings': { screen: () => import('./SettingsPage').then((m) => m.SettingsPage) },
+  '/daily': { screen: () => games().then((m) => m.DailyBonusPage) },
+  '/settings': { screen: () => account().then((m) => m.SettingsPage) },
 } satisfies Record<string, RouteSpec>;
 
 type Table = typeof routeTable;
