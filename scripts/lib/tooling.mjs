@@ -126,16 +126,23 @@ function webBuildIsStale() {
 }
 
 /**
+ * Settings of the app's web export: Metro drops the exports no module imports (Expo's tree
+ * shaking, production builds only), which takes about a tenth off the JS of the first screen. The
+ * benchmark's blank app is built as Expo builds any app, without them.
+ */
+export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
+/**
  * `expo export -p web` of the Expo app in `cwd` into `outputDir`, then the post-build step
  * (scripts/lib/postBuildWeb.mjs). The app's page gets its dark paint and font preloads; another
  * app (the benchmark's blank one) is only compressed. An export whose post-build failed loses its
  * index.html, so it is never taken for a finished build.
  */
-export async function exportWeb({ cwd = root, env, outputDir = path.join(cwd, 'dist') } = {}) {
+export async function exportWeb({ cwd = root, env = process.env, outputDir = path.join(cwd, 'dist') } = {}) {
   const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
   await runOrThrow(process.execPath, [expoCli, 'export', '-p', 'web', '--output-dir', outputDir], {
     cwd,
-    ...(env ? { env } : {}),
+    env: path.resolve(cwd) === root ? { ...WEB_EXPORT_ENV, ...env } : env,
   });
   try {
     await postBuildWeb(outputDir, path.resolve(cwd) === root ? {} : { background: null });

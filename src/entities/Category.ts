@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../model/validator';
 
 import type { Fields } from '../model/fields';
 import { jInt, jRecord, parseJson } from '../model/json';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../model/validator';
 
 import type { Fields } from '../model/fields';
 import { jInt, jNumber, jRecord, orNone, parseJson } from '../model/json';

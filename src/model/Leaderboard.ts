@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './validator';
 
 import type { Fields } from './fields';
 import { jInt, jRecord, orDefault, orNone, parseJson } from './json';

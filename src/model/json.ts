@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './validator';
 
 import { parseDateTime } from './dateTime';
 import { ParseError } from './ParseError';
