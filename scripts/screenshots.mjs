@@ -24,10 +24,10 @@ const PAGES_IN_PARALLEL = 3;
 
 /** The route names, read from the route table so that the list never drifts from the app. */
 function routeNames() {
-  const source = readFileSync(path.join(root, 'src', 'pages', 'routeNames.ts'), 'utf8');
-  const table = /ROUTE_NAMES\s*=\s*\[([\s\S]*?)\]\s*as const/.exec(source);
-  if (!table) throw new Error('ROUTE_NAMES not found in src/pages/routeNames.ts');
-  return [...table[1].matchAll(/'([^']+)'/g)].map((m) => m[1]);
+  const source = readFileSync(path.join(root, 'src', 'pages', 'routeTable.ts'), 'utf8');
+  const table = /export const routeTable = \{([\s\S]*?)\n\} satisfies/.exec(source);
+  if (!table) throw new Error('routeTable not found in src/pages/routeTable.ts');
+  return [...table[1].matchAll(/^ {2}'(\/[^']*)': \{/gm)].map((m) => m[1]);
 }
 
 /** "artifacts/screenshots/07-partner-mm.png" style file name of a route. */
