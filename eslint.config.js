@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const path = require('node:path');
 
 // One reader of the build settings: a second one would drift from its checks and defaults.
 const buildSettingsImport = {
@@ -35,53 +36,54 @@ const colourLiterals = [
 
 // Layers point down: pages -> components -> utils (with localization) -> state -> model, entities
 // and the generated catalogue -> platform; the entry (main, myApp) sits above them all. A module
-// imports only its own layer and the ones below (type-only imports too); a lower layer that needs
-// something from above is handed it. Two modules import nothing and serve every layer: the palette
-// and the debug logger.
+// imports only its own layer and the ones below (type-only imports, re-exports, require() and
+// import() too; paths are resolved, so no spelling of a path slips through); a lower layer that
+// needs something from above is handed it. Two modules import nothing and serve every layer: the
+// palette and the debug logger.
 const LAYERS = [
-  ['src/platform', ['platform']],
-  ['src/{model,entities,generated}', ['model', 'entities', 'generated']],
-  ['src/state', ['state']],
-  ['src/{utils,localization}', ['utils', 'localization']],
-  ['src/components', ['components']],
-  ['src/pages', ['pages']],
+  ['platform'],
+  ['model', 'entities', 'generated'],
+  ['state'],
+  ['utils', 'localization'],
+  ['components'],
+  ['pages'],
 ];
-const ENTRY = ['main', 'myApp'];
+const ENTRY = ['./src/main.tsx', './src/myApp.tsx'];
+const LEAVES = ['./ColorConstant.ts', './logger.ts'];
+const LAYER_MESSAGE =
+  'Layers point down (pages -> components -> utils -> state -> model/entities -> platform): hand the lower layer what it needs instead of importing it.';
 
-/** The import pattern that layer `index` may not match: a module of a higher layer or the entry. */
-function upwardImports(index) {
-  const above = LAYERS.slice(index + 1).flatMap(([, folders]) => folders);
-  const leaves = index <= 2 ? '(?!utils/(?:ColorConstant|logger)$)' : '';
-  const folders = above.length > 0 ? `(?:${above.join('|')})(?:/|$)|` : '';
-  return {
-    regex: `^(?:\\.\\./)+${leaves}(?:${folders}(?:${ENTRY.join('|')})$)`,
-    message: `${LAYERS[index][0]} may not import this: layers point down (pages -> components -> utils -> state -> model/entities -> platform). Hand the lower layer what it needs instead.`,
-  };
-}
+const layerZones = LAYERS.flatMap((folders, index) => {
+  const above = LAYERS.slice(index + 1).flat();
+  return folders.flatMap((folder) => [
+    ...above.map((from) => ({
+      target: `./src/${folder}`,
+      from: `./src/${from}`,
+      except: from === 'utils' ? LEAVES : [],
+      message: LAYER_MESSAGE,
+    })),
+    { target: `./src/${folder}`, from: ENTRY, message: LAYER_MESSAGE },
+  ]);
+});
 
 const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/__fixtures__/**'];
-
-function layerRules(index) {
-  // Outside src/platform/ there is no build-settings reader and no platform check; inside it the
-  // one build-settings reader is the exception.
-  const paths = index === 0 ? [buildSettingsImport] : appPaths;
-  const config = (files, ignores, restricted) => ({
-    files,
-    ignores: [...TEST_FILES, ...ignores],
-    rules: { 'no-restricted-imports': ['error', { paths: restricted, patterns: [upwardImports(index)] }] },
-  });
-  const files = [`${LAYERS[index][0]}/**/*.{ts,tsx}`];
-  if (index !== 0) return [config(files, [], paths)];
-  return [
-    config(files, ['src/platform/buildSettings.ts'], paths),
-    config(['src/platform/buildSettings.ts'], [], []),
-  ];
-}
 
 // Everywhere outside src/platform/: no build-settings reader, no platform check.
 const appPaths = [
   buildSettingsImport,
   { name: 'react-native', importNames: ['Platform'], message: PLATFORM_MESSAGE },
+];
+
+// expo-constants loaded on demand or through require() is still a second reader.
+const buildSettingsCalls = [
+  {
+    selector: "ImportExpression[source.value='expo-constants']",
+    message: buildSettingsImport.message,
+  },
+  {
+    selector: "CallExpression[callee.name='require'][arguments.0.value='expo-constants']",
+    message: buildSettingsImport.message,
+  },
 ];
 
 module.exports = defineConfig([
@@ -111,12 +113,37 @@ module.exports = defineConfig([
     ignores: ['src/platform/buildSettings.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [buildSettingsImport] }] },
   },
-  // The layer rules come after: for the files they cover they restate the paths above and add the
-  // layer patterns (a later setting of a rule replaces an earlier one).
-  ...LAYERS.flatMap((_, index) => layerRules(index)),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: path.dirname(require.resolve('./package.json')), zones: layerZones },
+      ],
+    },
+  },
+  {
+    // The two modules every layer may use stay leaves: an import of theirs would reach below
+    // platform from wherever they are used.
+    files: ['src/utils/ColorConstant.ts', 'src/utils/logger.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: appPaths,
+          patterns: [{ regex: '^\\.', message: 'The palette and the logger import nothing of the app.' }],
+        },
+      ],
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/utils/ColorConstant.ts', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...buildSettingsCalls] },
+  },
+  {
+    files: ['src/utils/ColorConstant.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...buildSettingsCalls] },
   },
 ]);

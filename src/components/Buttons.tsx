@@ -25,15 +25,15 @@ export interface ButtonLook {
 
 /** Active cards' buttons: blue fill, white label. */
 export const activeButtonStyle: ButtonLook = Object.freeze({
-  backgroundColor: ColorConstant.gamesActiveButton,
-  textColor: ColorConstant.gamesActiveButtonText,
+  backgroundColor: ColorConstant.primary,
+  textColor: ColorConstant.textPrimary,
   borderRadius: 5,
 });
 
 /** Inactive (waiting, loading, coming soon) buttons: dark slate fill, grey label. */
 export const inactiveButtonStyle: ButtonLook = Object.freeze({
-  backgroundColor: ColorConstant.gamesInactiveButton,
-  textColor: ColorConstant.gamesInactiveButtonText,
+  backgroundColor: ColorConstant.control,
+  textColor: ColorConstant.textInactive,
   borderRadius: 5,
 });
 

@@ -62,7 +62,7 @@ export function FooterIcon({ asset, active }: { asset: string; active: boolean }
         path={asset}
         width={side}
         height={side}
-        {...(active ? { color: ColorConstant.footerActiveButton } : {})}
+        {...(active ? { color: ColorConstant.accent } : {})}
         testID={active ? 'footer:icon:active' : 'footer:icon'}
       />
       {active ? (
@@ -70,13 +70,13 @@ export function FooterIcon({ asset, active }: { asset: string; active: boolean }
           <Svg width={glow} height={glow}>
             <Defs>
               <RadialGradient id="footerGlow" cx="50%" cy="50%" r="50%">
-                <Stop offset="0" stopColor={ColorConstant.footerActiveButton} stopOpacity={0.4} />
+                <Stop offset="0" stopColor={ColorConstant.accent} stopOpacity={0.4} />
                 <Stop
                   offset={String(side / 2 / (glow / 2))}
-                  stopColor={ColorConstant.footerActiveButton}
+                  stopColor={ColorConstant.accent}
                   stopOpacity={0.3}
                 />
-                <Stop offset="1" stopColor={ColorConstant.footerActiveButton} stopOpacity={0} />
+                <Stop offset="1" stopColor={ColorConstant.accent} stopOpacity={0} />
               </RadialGradient>
             </Defs>
             <Rect x={0} y={0} width={glow} height={glow} fill="url(#footerGlow)" />
@@ -110,7 +110,7 @@ function FooterTabButton({ tab, active }: { tab: FooterTab; active: boolean }) {
           {
             fontSize: size,
             maxWidth,
-            color: active ? ColorConstant.footerActiveButton : ColorConstant.textPrimary,
+            color: active ? ColorConstant.accent : ColorConstant.textPrimary,
           },
         ]}
       >

@@ -129,7 +129,7 @@ export function GameSummaryBlock({ coins, percent, time, type }: GameSummaryBloc
         icon="assets/images/QuizPage/stars.svg"
         label={t('gameSummary.experience')}
         value={`+${coins}`}
-        colour={ColorConstant.gameSummaryStars}
+        colour={ColorConstant.highlight}
         visible={shown >= 1}
       />
       <GameSummaryCard
@@ -137,7 +137,7 @@ export function GameSummaryBlock({ coins, percent, time, type }: GameSummaryBloc
         icon="assets/images/QuizPage/timer.svg"
         label={t('gameSummary.timer')}
         value={time}
-        colour={ColorConstant.gameSummaryTimer}
+        colour={ColorConstant.primary}
         visible={shown >= 2}
       />
       <GameSummaryCard

@@ -10,7 +10,7 @@ import { getHorizontalSize, getVerticalSize } from '../utils/math';
 export function settingsRowFrame(): ViewStyle {
   return {
     flexDirection: 'row',
-    backgroundColor: ColorConstant.categoryCardBackground,
+    backgroundColor: ColorConstant.surface,
     borderRadius: 10,
     minHeight: getVerticalSize(56),
     paddingHorizontal: getHorizontalSize(15),

@@ -170,7 +170,7 @@ export function MainPageModal() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConstant.black900 },
+  page: { flex: 1, backgroundColor: ColorConstant.background },
   fill: { flex: 1 },
   content: { flexGrow: 1 },
 });

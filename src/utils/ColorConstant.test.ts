@@ -223,3 +223,19 @@ describe('the scale', () => {
     expect(repeated).toEqual([]);
   });
 });
+
+describe('the build settings paint with the palette', () => {
+  it('the splash, the web page and its theme colour are the app background', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const config = require('../../app.config').default as {
+      backgroundColor?: string;
+      web?: { backgroundColor?: string; themeColor?: string };
+    };
+    const background = ColorConstant.background.toLowerCase();
+    expect(
+      [config.backgroundColor, config.web?.backgroundColor, config.web?.themeColor].map((c) =>
+        c?.toLowerCase(),
+      ),
+    ).toEqual([background, background, background]);
+  });
+});

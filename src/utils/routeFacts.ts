@@ -5,7 +5,11 @@
  */
 import type { TranslationKey } from '../localization';
 
-/** A route name: the application's path for the screen ("/main", "/faq/answer/"). */
+/**
+ * A route name: the application's path for the screen ("/main", "/faq/answer/"). The route table
+ * declares the names as React Navigation's root parameter list (a global type), so the layers below
+ * the screens type their routes without importing the table.
+ */
 export type RouteName = Extract<keyof ReactNavigation.RootParamList, string>;
 
 /** The arguments a route is opened with. */

@@ -29,9 +29,9 @@ export interface CircleTimerProps {
  */
 export function CircleTimer({
   duration,
-  trackColor = ColorConstant.quizTimerStrokeBackground,
+  trackColor = ColorConstant.track,
   progressColor = ColorConstant.quizTimerStrokeRunningBackground,
-  backgroundColor = ColorConstant.quizTimerBackground,
+  backgroundColor = ColorConstant.control,
   size = 40,
   onComplete,
   controller,
