@@ -172,10 +172,11 @@ function summarize(webDir, loopback, throttled) {
     drawnLoopbackMs: medianOf(loopback, (load) => load.drawnAt),
     drawnThrottledMs: medianOf(throttled, (load) => load.drawnAt),
     bootFirstFrameMs: medianOf(loopback, (load) => load.boot?.firstFrameAt),
-    // The app waits on purpose between readyAt and its first frame; take the measured wait out.
+    // The app waits on purpose from readyAt to pausedAt; take the measured wait out (drawing the
+    // frame after it stays in).
     drawnWithoutPauseMs: medianOf(loopback, (load) =>
-      typeof load.boot?.firstFrameAt === 'number' && typeof load.boot?.readyAt === 'number'
-        ? load.drawnAt - (load.boot.firstFrameAt - load.boot.readyAt)
+      typeof load.boot?.pausedAt === 'number' && typeof load.boot?.readyAt === 'number'
+        ? load.drawnAt - (load.boot.pausedAt - load.boot.readyAt)
         : null,
     ),
     screens: [...new Set(loopback.map((load) => load.screen))],
@@ -310,7 +311,7 @@ function report(blank, app, goals, { appDir, appPostBuilt }) {
     'Times run from navigation start to the frame after the first screen element enters the DOM',
     `(app: its first ${APP_SCREEN}, seen: ${app.screens.join(', ') || 'none'}; blank: ${BLANK_SCREEN}).`,
     'The app waits 350 ms on purpose before its first frame; "without the pause" takes out the',
-    'wait it measured (__zentreoBoot firstFrameAt - readyAt).',
+    'wait it measured (__zentreoBoot pausedAt - readyAt).',
     '"Before first screen" counts the requests that started before that element entered the DOM',
     '(Resource Timing of the loopback loads). Raw is the decoded size; gzip is the gzip -9 size of',
     'each of those files, whatever encoding was sent; on the wire is what the server sent.',

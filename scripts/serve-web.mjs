@@ -5,7 +5,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chooseVariant, resolveInside } from './lib/staticFiles.mjs';
+import { chooseVariant, isAppRoute, resolveInside } from './lib/staticFiles.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -34,8 +34,7 @@ export function createWebServer(webDir) {
     }
     let servedFile = file;
     if (!isFile(servedFile)) {
-      // A path with an extension names a file: a missing one is a 404, not the app.
-      if (path.extname(urlPath) !== '' || urlPath.startsWith('/api/')) {
+      if (!isAppRoute(urlPath)) {
         res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
         res.end('Not found\n');
         return;
@@ -45,7 +44,7 @@ export function createWebServer(webDir) {
     const variant = chooseVariant(webDir, servedFile, req.headers['accept-encoding'], {
       page: servedFile === indexFile,
     });
-    res.writeHead(200, { ...variant.headers, 'x-content-type-options': 'nosniff' });
+    res.writeHead(200, variant.headers);
     if (req.method === 'HEAD') {
       res.end();
       return;

@@ -17,6 +17,7 @@ import {
   PAGE_TEXT,
   request,
   sizeOf,
+  MISSING_FILES,
   TRAVERSALS,
 } from './lib/webExport.fixture';
 
@@ -110,6 +111,12 @@ test('a client route answers the compressed page, uncached', async () => {
   expect(answer.headers['content-encoding']).toBe('br');
   expect(answer.headers['cache-control']).toBe('no-cache');
   expect(decoded(answer)).toBe(CONTENTS['/index.html']);
+});
+
+test.each(MISSING_FILES)('%s, a file the export lacks, is not found', async (urlPath) => {
+  const answer = await request(port, urlPath);
+  expect(answer.status).toBe(404);
+  expect(answer.body.toString()).not.toMatch(/<html/i);
 });
 
 test.each(TRAVERSALS)('%s never leaves the web folder', async (rawPath) => {

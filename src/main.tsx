@@ -9,7 +9,7 @@ import { orientation } from './platform/orientation';
 import { startScripts } from './platform/startScripts';
 import { systemBars } from './platform/systemBars';
 import { store, type AppStore } from './state/store';
-import { markBoot, startBoot } from './utils/bootMarks';
+import { markBoot, startBoot, whenFirstFrameDrawn } from './utils/bootMarks';
 import { ColorConstant } from './utils/ColorConstant';
 import { loadAppFonts } from './utils/fonts';
 import { logger } from './utils/logger';
@@ -115,7 +115,7 @@ export async function main(): Promise<void> {
   // 9. The pause before the first frame. The fonts, the texts and the first screens load meanwhile,
   // so the first screen is drawn complete; what is slow (or fails) never holds the frame back by
   // more than a moment.
-  const fonts = loadAppFonts().catch((e: unknown) => logger.warn('fonts', e));
+  const fonts = loadAppFonts(whenFirstFrameDrawn()).catch((e: unknown) => logger.warn('fonts', e));
   await wait(350);
   markBoot('pausedAt');
   await Promise.race([Promise.all([fonts, localizationReady(), screens]), wait(FIRST_FRAME_GRACE_MS)]);

@@ -107,21 +107,27 @@ export function findFontCopies(allFiles, webDir, names) {
  * `color-scheme: dark` open the head, so the page is dark before any script runs; font preloads
  * follow the charset; the theme colour stays. Running it twice gives the same page.
  * @param {string} html
- * @param {{ background: string, fontHrefs?: string[] }} options
+ * @param {{ background: string, fontHrefs?: string[], chunkHrefs?: string[], connectTo?: string[] }} options
+ *   connectTo: origins besides the page's own that the page may fetch from (the backend)
  */
-export function shapePage(html, { background, fontHrefs = [], chunkHrefs = [] }) {
+export function shapePage(html, { background, fontHrefs = [], chunkHrefs = [], connectTo = [] }) {
   let page = orderScripts(
     html
       .replace(/<style id="zentreo-paint">[\s\S]*?<\/style>\s*/g, '')
       .replace(/<meta name="color-scheme"[^>]*>\s*/g, '')
+      .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\s*/g, '')
       .replace(/<link rel="preload"[^>]*as="(?:font|script)"[^>]*>\s*/g, ''),
   );
   const head = page.match(/<head[^>]*>/i);
   if (!head) throw new Error('index.html has no <head>');
   const lines = (list) => list.map((line) => `\n    ${line}`).join('');
+  // The page talks to its own origin and the backend only: a library that falls back to a public
+  // CDN for its code (the animation player does, for its WASM core) is refused by the browser.
+  const connect = ["'self'", 'blob:', 'data:', ...connectTo].join(' ');
   const opening = lines([
     `<style id="zentreo-paint">html,body,#root{background-color:${background}}</style>`,
     '<meta name="color-scheme" content="dark">',
+    `<meta http-equiv="Content-Security-Policy" content="connect-src ${escapeAttribute(connect)}">`,
   ]);
   const at = head.index + head[0].length;
   page = page.slice(0, at) + opening + page.slice(at);
@@ -163,16 +169,32 @@ export function orderScripts(html) {
   return page.replace(anchor[0], anchor[0] + shared.map((m) => m[0]).join(''));
 }
 
-/** The export's chunks named in `FIRST_CHUNKS`, as web paths from the export root. */
+/**
+ * The export's chunks named in `FIRST_CHUNKS`, as web paths from the export root. A split export
+ * (one with a shared chunk) must have every one of them: a renamed module would otherwise lose its
+ * preload without a word.
+ */
 export function findFirstChunks(allFiles, webDir) {
+  const scripts = allFiles
+    .map((file) => path.relative(webDir, file).split(path.sep).join('/'))
+    .filter((relative) => relative.startsWith('_expo/static/js/') && relative.endsWith('.js'));
+  const split = scripts.some((relative) => SHARED_CHUNK.test(path.posix.basename(relative)));
   return FIRST_CHUNKS.flatMap((name) => {
     const pattern = new RegExp(`^${name}-[0-9a-f]+\\.js$`);
-    return allFiles
-      .map((file) => path.relative(webDir, file).split(path.sep).join('/'))
-      .filter(
-        (relative) => relative.startsWith('_expo/static/js/') && pattern.test(path.posix.basename(relative)),
-      );
+    const found = scripts.filter((relative) => pattern.test(path.posix.basename(relative)));
+    if (found.length === 0 && split) {
+      throw new Error(`the export has no chunk of "${name}" (FIRST_CHUNKS in scripts/lib/postBuildWeb.mjs)`);
+    }
+    return found;
   });
+}
+
+/** The origin of the backend the app's build talks to (app.config.ts `extra.apiUrl`). */
+async function appApiOrigin() {
+  const { tsImport } = await import('tsx/esm/api');
+  const loaded = await tsImport(path.join(root, 'app.config.ts'), import.meta.url);
+  const config = loaded.default?.default ?? loaded.default;
+  return new URL(config.extra.apiUrl).origin;
 }
 
 /** The folder prefix of the export's script URLs ("/" unless the app has a base URL). */
@@ -231,12 +253,13 @@ export async function compressWebDir(webDir) {
 /**
  * The post-build step over a web export.
  * @param {string} webDir
- * @param {{ background?: string | null, preloadList?: string | null, log?: (line: string) => void }} [options]
- *   background: null leaves index.html as exported; preloadList: the JSON list of fonts to preload
+ * @param {{ background?: string | null, preloadList?: string | null, apiOrigin?: string, log?: (line: string) => void }} [options]
+ *   background: null leaves index.html as exported; preloadList: the JSON list of fonts to preload;
+ *   apiOrigin: the backend's origin (by default the one app.config.ts builds with)
  */
 export async function postBuildWeb(
   webDir,
-  { background = APP_BACKGROUND, preloadList = FONT_PRELOAD_LIST, log = console.log } = {},
+  { background = APP_BACKGROUND, preloadList = FONT_PRELOAD_LIST, apiOrigin, log = console.log } = {},
 ) {
   const indexFile = path.join(webDir, 'index.html');
   if (!existsSync(indexFile)) throw new Error(`${webDir} has no index.html`);
@@ -254,6 +277,7 @@ export async function postBuildWeb(
         background,
         fontHrefs: found.map((file) => base + file),
         chunkHrefs: findFirstChunks(files, webDir).map((file) => base + file),
+        connectTo: [apiOrigin ?? (await appApiOrigin())],
       }),
     );
   }

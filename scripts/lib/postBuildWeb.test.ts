@@ -129,6 +129,21 @@ describe('the page', () => {
     expect(page()).toBe(once);
   });
 
+  it('fails a split export that lacks a first chunk, rather than dropping its preload', () => {
+    put(`_expo/static/js/web/__common-${HASH}.js`, 'chunk');
+    put(`_expo/static/js/web/myApp-${HASH}.js`, 'chunk');
+    expect(() => postBuild('--preload', path.join(dir, 'absent.json'))).toThrow(/no chunk of "MainPage"/);
+  });
+
+  it("lets the page fetch from its own origin and the backend's only", () => {
+    postBuild('--preload', path.join(dir, 'absent.json'));
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(page());
+    const backend = new URL(process.env.EXPO_PUBLIC_API_URL || 'http://localhost:8787/api/').origin;
+    expect(policy?.[1]).toBe(`connect-src 'self' blob: data: ${backend}`);
+    // Before any script, so it governs all of them.
+    expect(page().indexOf(policy![0])).toBeLessThan(page().indexOf('<script'));
+  });
+
   it('with --plain leaves the page as exported', () => {
     postBuild('--plain');
     expect(page()).toBe(EXPO_PAGE);

@@ -53,7 +53,7 @@ export const ENCODINGS = [
 
 export const CACHE_IMMUTABLE = 'public, max-age=31536000, immutable';
 export const CACHE_PAGE = 'no-cache';
-// Unhashed files (the player's WASM, metadata.json) may change with any deploy.
+// Unhashed files (metadata.json, the favicon) may change with any deploy.
 export const CACHE_SHORT = 'public, max-age=300';
 
 /** @param {string} file */
@@ -66,8 +66,9 @@ export function isCompressible(file) {
   return COMPRESSIBLE_EXTENSIONS.has(path.extname(file).toLowerCase());
 }
 
-// Metro names bundles `index-<md5>.js` and assets `name.<md5>.png`.
-const CONTENT_HASH = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+// Metro names bundles `index-<md5>.js` and assets `name.<md5>.png` (`name@2x.<md5>.png` for a scale).
+const CONTENT_HASH =
+  /[.-][0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+$|@\d+(?:\.\d+)?x\.[0-9a-f]{32}\.[a-z0-9]+$/i;
 
 /**
  * True for files whose name changes with their content: everything Metro writes under
@@ -77,6 +78,16 @@ const CONTENT_HASH = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
 export function isHashed(relativePath) {
   const posix = relativePath.split(path.sep).join('/').replace(/^\/+/, '');
   return posix.startsWith('_expo/static/') || CONTENT_HASH.test(path.posix.basename(posix));
+}
+
+/**
+ * True when a path that names no file of the export is one of the app's own routes ("/market",
+ * "/faq/answer/"), answered with the app's page; a path with an extension names a file, and a
+ * missing file is not found.
+ * @param {string} urlPath
+ */
+export function isAppRoute(urlPath) {
+  return path.posix.extname(urlPath) === '' && urlPath !== '/api' && !urlPath.startsWith('/api/');
 }
 
 /**
@@ -156,6 +167,8 @@ export function chooseVariant(webDir, file, acceptEncoding, { page = false } = {
   const headers = {
     'content-type': contentType(file),
     'cache-control': cacheControl(relative, { page }),
+    // Types are declared, never guessed: a text served as a script must be one.
+    'x-content-type-options': 'nosniff',
   };
   const compressible = isCompressible(file);
   if (compressible) headers.vary = 'accept-encoding';

@@ -130,3 +130,10 @@ export const TRAVERSALS = [
   '/index.html%00.js',
   '/%E0%A4%A',
 ];
+
+/** Paths that name a file the export lacks: not found, never the app's page. */
+export const MISSING_FILES = [
+  '/_expo/static/js/web/missing-0123456789abcdef0123456789abcdef.js',
+  '/assets/nothing.png',
+  '/favicon.ico',
+];

@@ -9,7 +9,7 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 import type { JWTVerifyGetKey } from 'jose';
-import { chooseVariant, resolveInside } from '../../scripts/lib/staticFiles.mjs';
+import { chooseVariant, isAppRoute, resolveInside } from '../../scripts/lib/staticFiles.mjs';
 import type { Config } from './config';
 import type { Context } from './context';
 import { openStore, type Store } from './db';
@@ -212,7 +212,14 @@ export async function buildApp(options: AppOptions): Promise<ZentreoApp> {
     if (!hasWeb) {
       return reply.code(404).type('text/plain').send('The web app has not been built (npm run build:web).');
     }
-    // Client-side routes ("/market", "/faq/answer/") all load the app's page.
+    // Client-side routes ("/market", "/faq/answer/") all load the app's page; a missing file is not found.
+    if (!isAppRoute(url.split('?')[0])) {
+      return reply
+        .code(404)
+        .header('x-content-type-options', 'nosniff')
+        .type('text/plain; charset=utf-8')
+        .send('Not found\n');
+    }
     return sendWebFile(request, reply, indexFile, true);
   });
 

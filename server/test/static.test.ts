@@ -9,11 +9,13 @@ import {
   decoded,
   JS,
   makeWebExport,
+  MISSING_FILES,
   NEGOTIATION,
   request,
   sizeOf,
   TRAVERSALS,
 } from '../../scripts/lib/webExport.fixture';
+import { isHashed } from '../../scripts/lib/staticFiles.mjs';
 import { startServer, type TestServer } from './helpers';
 
 it('serves the web app at "/" with client routes falling back to its page, and the API beside it', async () => {
@@ -142,6 +144,18 @@ describe('the web export through the reference server', () => {
     }
   });
 
+  it('answers a missing file with 404, not with the page, and declares every type', async () => {
+    for (const urlPath of MISSING_FILES) {
+      const answer = await request(port, urlPath, { headers: { 'accept-encoding': 'br' } });
+      assert.equal(answer.status, 404, urlPath);
+      assert.doesNotMatch(answer.body.toString(), /<html/i, urlPath);
+    }
+    for (const urlPath of ['/', JS, '/market']) {
+      const answer = await request(port, urlPath, { headers: { 'accept-encoding': 'br' } });
+      assert.equal(answer.headers['x-content-type-options'], 'nosniff', urlPath);
+    }
+  });
+
   it('answers a conditional request for an unchanged file with 304', async () => {
     const first = await request(port, JS, { headers: { 'accept-encoding': 'br' } });
     const etag = first.headers.etag;
@@ -149,4 +163,17 @@ describe('the web export through the reference server', () => {
     const again = await request(port, JS, { headers: { 'accept-encoding': 'br', 'if-none-match': etag } });
     assert.equal(again.status, 304);
   });
+});
+
+it('takes every name Metro gives a content hash, scaled images too, for hashed', () => {
+  for (const [file, hashed] of [
+    ['_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', true],
+    ['assets/assets/images/logo.0123456789abcdef0123456789abcdef.png', true],
+    ['assets/node_modules/kit/close-icon.0123456789abcdef0123456789abcdef@4x.png', true],
+    ['assets/node_modules/kit/back-icon@2x.0123456789abcdef0123456789abcdef.png', true],
+    ['favicon.ico', false],
+    ['metadata.json', false],
+  ] as const) {
+    assert.equal(isHashed(file), hashed, file);
+  }
 });

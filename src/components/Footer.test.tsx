@@ -40,7 +40,9 @@ function renderFooter({ providers = [] as GameProvider[], activePage = 1 } = {})
 }
 
 const TAB_IDS = ['appFooterHome', 'appFooterGames', 'appFooterMarket', 'appFooterLeague', 'appFooterProfile'];
-const shownTabs = () => TAB_IDS.filter((id) => screen.queryByTestId(`footer:${id}`) !== null);
+/** The tabs drawn, left to right. */
+const shownTabs = () =>
+  screen.queryAllByTestId(/^footer:appFooter/).map((tab) => String(tab.props.testID).slice('footer:'.length));
 
 beforeEach(() => {
   resetOverlayLayerForTests();

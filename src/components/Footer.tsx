@@ -23,9 +23,6 @@ import { fitFontSize } from './textFit';
 /** The `slug` of the game provider that switches the league on and off. */
 export const LEAGUE_SLUG = 'league-system';
 
-/** The tab that the league provider shows or hides. */
-const LEAGUE_ROUTE = '/league/list';
-
 /** The `enabled` flag of the first "league-system" provider; false when there is none. */
 export function getLeagueStatus(providers: readonly GameProvider[] | null | undefined): boolean {
   if (!Array.isArray(providers)) return false;
@@ -125,7 +122,7 @@ export function AppFooter() {
   const activePage = useAppSelector((s) => s.activePage);
   const providers = useAppSelector((s) => s.gameProviders);
   const showLeague = isLeagueTabShown(providers);
-  const tabs = routeFacts().tabs.filter((tab) => tab.route !== LEAGUE_ROUTE || showLeague);
+  const tabs = routeFacts().tabs.filter((tab) => !tab.league || showLeague);
   return (
     <View testID="footer" style={[styles.bar, { height: getVerticalSize(80), gap: getHorizontalSize(30) }]}>
       {tabs.map((tab) => (

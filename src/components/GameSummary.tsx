@@ -31,9 +31,13 @@ const useNativeDriver = false;
 
 export type GameSummaryType = 'quiz' | 'aim';
 
-function summaryTexts(type: string): GameText {
+/**
+ * The catalogue keys of the summary texts, with the outcome picked once per summary; the texts are
+ * looked up while drawing, so they follow a change of language.
+ */
+function summaryKeys(type: string): GameText {
   try {
-    return new GameFactory(type, tr).text;
+    return new GameFactory(type, (key) => key).text;
   } catch (e) {
     logger.warn('no summary texts', type, e);
     return new GameText('', '', '');
@@ -204,20 +208,20 @@ export interface GameSummaryProps {
 
 /** The summary overlay of a won game. */
 export function GameSummary({ close, coins, time, percent, type, animation }: GameSummaryProps) {
-  const [texts] = useState(() => summaryTexts(type));
+  const [keys] = useState(() => summaryKeys(type));
   return (
     <RewardOverlay testID="summary" animation={getAnimationAsset(animation)}>
       <Text
         testID="summary:title"
         style={[rewardStyles.title, { fontSize: getFontSize(26), marginTop: getVerticalSize(8) }]}
       >
-        {texts.title}
+        {tr(keys.title)}
       </Text>
       <Text style={[rewardStyles.description, { fontSize: getFontSize(14), marginTop: getVerticalSize(6) }]}>
-        {texts.subtitle}
+        {tr(keys.subtitle)}
       </Text>
       <GameSummaryBlock coins={coins} percent={percent} time={time} type={type} />
-      <GameSummaryActionButton close={close} coins={coins} description={texts.description} />
+      <GameSummaryActionButton close={close} coins={coins} description={tr(keys.description)} />
     </RewardOverlay>
   );
 }

@@ -60,7 +60,10 @@ const response = (status: number, bytes: ArrayBuffer = EMPTY_MODULE): WasmRespon
   arrayBuffer: async () => bytes,
 });
 
-function webCore(fetch: (url: string) => Promise<WasmResponse>) {
+function webCore(
+  fetch: (url: string) => Promise<WasmResponse>,
+  compile: (bytes: ArrayBuffer) => Promise<unknown> = async () => undefined,
+) {
   const player: WebPlayerModule = { LottiePlayerView: LivePlayer, setPlayerWasmUrl: jest.fn() };
   const options = {
     wasmUrl: OWN_WASM,
@@ -68,6 +71,7 @@ function webCore(fetch: (url: string) => Promise<WasmResponse>) {
     loadPlayer: jest.fn(async () => player),
     toObjectUrl: jest.fn(() => 'blob:http://localhost/core'),
     wait: async () => undefined,
+    compile: jest.fn(compile),
   };
   return { core: createWebLottieCore(options), options, player };
 }
@@ -222,6 +226,21 @@ describe('the browser core', () => {
     expect(options.toObjectUrl).toHaveBeenCalledWith(EMPTY_MODULE);
     expect(player.setPlayerWasmUrl).toHaveBeenCalledWith('blob:http://localhost/core');
     expect(screen.getByTestId('live:assets/animations/wifi.json')).toBeTruthy();
+  });
+
+  it('never starts the player on a core the engine will not compile (its fallback is a CDN)', async () => {
+    const { core, options, player } = webCore(
+      async () => response(200),
+      () => Promise.reject(new RangeError('WebAssembly.Memory(): could not allocate memory')),
+    );
+    setLottieCoreForTests(core);
+    render(<LottieAnimation source={WIFI} width={150} testID="wifi" />);
+    await act(async () => undefined);
+
+    expect(options.compile).toHaveBeenCalledWith(EMPTY_MODULE);
+    expect(lottieState().kind).toBe('failed');
+    expect(player.setPlayerWasmUrl).not.toHaveBeenCalled();
+    expect(screen.getByTestId('wifi:still')).toBeTruthy();
   });
 });
 

@@ -1,8 +1,10 @@
 /**
  * The browser's player core. The dotLottie player compiles a WASM core at its first animation, and
  * when that load fails it retries from a public CDN. The app must not reach another host, so it
- * fetches the core itself, from its own export, checks the bytes, and hands the player a blob: URL
- * that cannot fail; without the bytes the player is never started and animations keep their still.
+ * fetches the core itself, from its own export, checks that the engine compiles it, and only then
+ * hands the player a blob: URL of those bytes; without a core the engine takes, the player is never
+ * started and animations keep their still. (The page's Content-Security-Policy refuses other hosts
+ * as well, should the player try one all the same.)
  */
 import type { LottieCore, LottiePlayer } from './lottieLoader';
 
@@ -27,6 +29,8 @@ export interface WebCoreOptions {
   toObjectUrl(bytes: ArrayBuffer): string;
   wait?: (ms: number) => Promise<void>;
   attempts?: number;
+  /** Compiles the core as the player will; rejects where the engine cannot (no WebAssembly, no memory). */
+  compile?: (bytes: ArrayBuffer) => Promise<unknown>;
 }
 
 const WASM_MAGIC = [0x00, 0x61, 0x73, 0x6d];
@@ -39,7 +43,13 @@ function isWasmModule(bytes: ArrayBuffer): boolean {
   const head = new Uint8Array(bytes, 0, Math.min(bytes.byteLength, WASM_MAGIC.length));
   if (head.length < WASM_MAGIC.length || WASM_MAGIC.some((byte, i) => head[i] !== byte)) return false;
   const engine = globalThis.WebAssembly;
-  return typeof engine?.validate === 'function' ? engine.validate(bytes) : true;
+  return typeof engine?.validate === 'function' && engine.validate(bytes);
+}
+
+function compileWithEngine(bytes: ArrayBuffer): Promise<unknown> {
+  const engine = globalThis.WebAssembly;
+  if (typeof engine?.compile !== 'function') return Promise.reject(new Error('no WebAssembly'));
+  return engine.compile(bytes);
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -72,6 +82,8 @@ export function createWebLottieCore(options: WebCoreOptions): LottieCore {
   return {
     async load() {
       const [bytes, player] = await Promise.all([fetchWasm(options), options.loadPlayer()]);
+      // A core the engine will not compile would send the player to its CDN fallback.
+      await (options.compile ?? compileWithEngine)(bytes);
       player.setPlayerWasmUrl(options.toObjectUrl(bytes));
       return player.LottiePlayerView;
     },

@@ -268,6 +268,22 @@ describe('loading a language', () => {
     expect(kv.data.get(LOCALE_STORAGE_KEY)).toBe('de');
   });
 
+  it('a switch back to the language in use overrules a switch still on its way', async () => {
+    await setLocale('ru');
+    const real = CodegenLoader.load.bind(CodegenLoader);
+    let releaseGerman: () => void = () => {};
+    jest.spyOn(CodegenLoader, 'load').mockImplementation(async (path, code) => {
+      if (code === 'de') await new Promise<void>((resolve) => (releaseGerman = resolve));
+      return real(path, code);
+    });
+    const german = setLocale('de');
+    await setLocale('ru');
+    releaseGerman();
+    await german;
+    expect(currentLocale()).toBe('ru');
+    expect(kv.data.get(LOCALE_STORAGE_KEY)).toBe('ru');
+  });
+
   it('picks the start language at once and has its texts when ready', async () => {
     kv.data.set(LOCALE_STORAGE_KEY, 'fi');
     await expect(initLocalization()).resolves.toBe('fi');

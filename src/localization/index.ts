@@ -58,10 +58,15 @@ async function loadTexts(code: Locale): Promise<TranslationTree> {
  * to English; if even that fails, lookups show their keys rather than stopping the app.
  */
 async function startIn(code: Locale): Promise<void> {
+  const request = switches;
   try {
-    texts = await loadTexts(code);
+    const loaded = await loadTexts(code);
+    // A switch asked for meanwhile (the user was quicker than the network) wins.
+    if (request !== switches) return;
+    texts = loaded;
     current = code;
   } catch (e) {
+    if (request !== switches) return;
     logger.warn(`localization: texts of ${code} unavailable`, e);
     if (code !== fallbackLocale) {
       await startIn(fallbackLocale);
@@ -162,8 +167,9 @@ export async function setLocale(code: Locale): Promise<void> {
     logger.warn(`localization: unsupported locale ${String(code)}`);
     return;
   }
-  if (code === current && texts !== null) return;
+  // A switch overrules any still on its way, also a switch back to the language in use.
   const request = ++switches;
+  if (code === current && texts !== null) return;
   const loaded = await loadTexts(code);
   // A later switch that was asked for while these texts were on their way wins.
   if (request !== switches) return;

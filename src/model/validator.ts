@@ -1,5 +1,6 @@
-// The parts of valibot the records use, named one by one: a build that drops unused exports then
-// ships these and not the whole library.
+// The parts of valibot the records use, in one place: what the records depend on is listed here,
+// and a change of validator touches this module. (The web build still ships valibot whole: its
+// single-file build exports one list, which tree shaking does not thin.)
 export {
   array,
   boolean,

@@ -12,7 +12,8 @@ import { FakeKeyValueStore } from '../platform/keyValueStore.fake';
 import { SetNickname } from '../state/action';
 import { createAppStore, type AppStore } from '../state/store';
 import { replaceRoute } from '../utils/navigation';
-import { fillStoredProfile, runStartupStep } from './MainPage';
+import { InternetManager, NOTICE_REMOVAL_DELAY_MS } from '../utils/InternetManager';
+import { attachMainPage, fillStoredProfile, runStartupStep } from './MainPage';
 
 jest.mock('../utils/navigation', () => ({
   ...jest.requireActual('../utils/navigation'),
@@ -110,5 +111,46 @@ describe('stored name and avatar', () => {
     await fillStoredProfile(store);
     expect(actions).toEqual(['SetNickname', 'SetAvatar']);
     expect(store.getState().nickname).toBe('');
+  });
+});
+
+describe('the connectivity watch of the main pages', () => {
+  afterEach(() => {
+    InternetManager.shared?.dispose();
+    InternetManager.shared = null;
+  });
+
+  it('is one listener however often the start-up runs', async () => {
+    setInstallReferrerForTests(new FakeInstallReferrer(''));
+    const detach = attachMainPage({ onReconnect: () => {} });
+    for (let i = 0; i < 4; i += 1) await runStartupStep(store);
+    expect(link.subscriberCount).toBe(1);
+    detach();
+    expect(link.subscriberCount).toBe(0);
+  });
+
+  it('stays while a main page is left on the navigator, and tells it when the network is back', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      setInstallReferrerForTests(new FakeInstallReferrer(''));
+      const below = { onReconnect: jest.fn() };
+      const detachBelow = attachMainPage(below);
+      await runStartupStep(store);
+      // A second "/main" opened on top runs its start-up, then is left again.
+      const detachTop = attachMainPage({ onReconnect: jest.fn() });
+      await runStartupStep(store);
+      detachTop();
+      expect(link.subscriberCount).toBe(1);
+
+      link.emit('none');
+      expect(store.getState().internetLoading).toBeInstanceOf(Function);
+      link.emit('wifi');
+      await jest.advanceTimersByTimeAsync(NOTICE_REMOVAL_DELAY_MS);
+      expect(store.getState().internetLoading).toBeUndefined();
+      expect(below.onReconnect).toHaveBeenCalledTimes(1);
+      detachBelow();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -50,22 +50,50 @@ const startupNotices: StartupNotices = {
   },
 };
 
-export interface StartupStepOptions {
-  /** Whether the main page is still there; the connectivity watch ignores events after it has gone. */
-  isAlive?: () => boolean;
-  /** Told when a network comes back (the main page starts again when the last run found none). */
-  onReconnect?: () => void;
+/** A main page on the navigator, as the connectivity watch sees it. */
+export interface MainPageHandle {
+  /** The network is back (a second ago). */
+  onReconnect(): void;
+}
+
+/** The main pages on the navigator: a history can hold more than one. */
+const mainPages = new Set<MainPageHandle>();
+
+/**
+ * The connectivity watch of the main pages: one for the run, made by the first start-up step and
+ * kept while any main page is on the navigator. Visits to "/main" never pile up listeners, and
+ * leaving one "/main" keeps the watch for the one below it.
+ */
+function connectivityWatch(store: AppStore): InternetManager {
+  const current = InternetManager.shared;
+  if (current?.store === store) return current;
+  current?.dispose();
+  const watch = new InternetManager(store, {
+    notice: (close, noticeStore) => <AppNoInternet close={close} store={noticeStore} />,
+    isAlive: () => mainPages.size > 0,
+    onReconnect: () => [...mainPages].forEach((page) => page.onReconnect()),
+  });
+  InternetManager.shared = watch;
+  return watch;
+}
+
+/** A main page comes onto the navigator; the returned function takes it off again. */
+export function attachMainPage(page: MainPageHandle): () => void {
+  mainPages.add(page);
+  return () => {
+    mainPages.delete(page);
+    if (mainPages.size === 0) {
+      InternetManager.shared?.dispose();
+      InternetManager.shared = null;
+    }
+  };
 }
 
 /**
  * The start-up step of the main page, each stage waiting for the one before: install attribution,
- * the connectivity watch, the device description, the session start-up. The watch of an earlier
- * run stops listening, so visits to the page never pile up listeners.
+ * the connectivity watch, the device description, the session start-up.
  */
-export async function runStartupStep(
-  store: AppStore,
-  { isAlive, onReconnect }: StartupStepOptions = {},
-): Promise<StartupOutcome> {
+export async function runStartupStep(store: AppStore): Promise<StartupOutcome> {
   let referrer = '';
   try {
     const got: unknown = await installReferrer.get();
@@ -81,13 +109,7 @@ export async function runStartupStep(
     utm_source: utm.utmSource,
   });
 
-  InternetManager.shared?.dispose();
-  const internet = new InternetManager(store, {
-    notice: (close, noticeStore) => <AppNoInternet close={close} store={noticeStore} />,
-    isAlive,
-    onReconnect,
-  });
-  InternetManager.shared = internet;
+  const internet = connectivityWatch(store);
   await internet.init();
 
   const devices = new DeviceManager(store);
@@ -106,33 +128,35 @@ export async function runStartupStep(
  */
 export function MainPage() {
   const store = useStore() as AppStore;
-  const mounted = useRef(true);
   const focused = useRef(false);
   const running = useRef(false);
   const lastOutcome = useRef<StartupOutcome | null>(null);
 
   const start = useCallback(() => {
-    function run() {
-      if (running.current) return;
-      running.current = true;
-      runStartupStep(store, { isAlive: () => mounted.current, onReconnect })
-        .then((outcome) => {
-          lastOutcome.current = outcome;
-        })
-        .catch((e: unknown) => logger.warn('start-up step', e))
-        .finally(() => {
-          running.current = false;
-        });
-    }
-    function onReconnect() {
-      if (lastOutcome.current === 'no-network' && focused.current && mounted.current) run();
-    }
-    run();
+    if (running.current) return;
+    running.current = true;
+    runStartupStep(store)
+      .then((outcome) => {
+        lastOutcome.current = outcome;
+      })
+      .catch((e: unknown) => logger.warn('start-up step', e))
+      .finally(() => {
+        running.current = false;
+      });
   }, [store]);
+
+  React.useEffect(
+    () =>
+      attachMainPage({
+        onReconnect() {
+          if (lastOutcome.current === 'no-network' && focused.current) start();
+        },
+      }),
+    [start],
+  );
 
   useFocusEffect(
     useCallback(() => {
-      mounted.current = true;
       focused.current = true;
       fillStoredProfile(store).catch((e: unknown) => logger.debug('stored profile unreadable', e));
       // After the frame being drawn.
@@ -142,14 +166,6 @@ export function MainPage() {
         cancelAnimationFrame(frame);
       };
     }, [store, start]),
-  );
-  React.useEffect(
-    () => () => {
-      mounted.current = false;
-      InternetManager.shared?.dispose();
-      InternetManager.shared = null;
-    },
-    [],
   );
 
   return (

@@ -11,11 +11,11 @@ import { whenIdle } from '../utils/idle';
 import { createLinking } from '../utils/linking';
 import { provideRouteFacts, type FooterTab } from '../utils/routeFacts';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { routeTable, type AppRouteName, type RootStackParamList, type RouteSpec } from './routeTable';
+import { routeTable, type AppRouteName, type RootStackParamList, type RouteDefinition } from './routeTable';
 
 export type { RootStackParamList } from './routeTable';
 
-const entries = Object.entries(routeTable) as [AppRouteName, RouteSpec][];
+const entries = Object.entries(routeTable) as [AppRouteName, RouteDefinition][];
 
 /** Every screen sits in a view named after its route ("screen:/main"), so tests and tools can find it. */
 function framed(name: AppRouteName, Screen: ComponentType): ComponentType {
@@ -32,7 +32,7 @@ function framed(name: AppRouteName, Screen: ComponentType): ComponentType {
 }
 
 const screens = new Map<AppRouteName, LazyScreen>(
-  entries.map(([name, spec]) => [name, lazyScreen(() => spec.screen().then((s) => framed(name, s)), name)]),
+  entries.map(([name, route]) => [name, lazyScreen(() => route.screen().then((s) => framed(name, s)), name)]),
 );
 
 export interface RouteEntry {
@@ -62,16 +62,12 @@ export class AppRoutes {
     ).then(() => undefined);
   }
 
-  static isLoaded(name: AppRouteName): boolean {
-    return screens.get(name)!.isLoaded();
-  }
-
   /**
    * Once the app is idle, and while it is online, fetches the screens of the footer tabs, so a tap
    * on a tab never waits on the network. Yields the cancel.
    */
   static prefetchTabsWhenIdle(): () => void {
-    const tabs = entries.filter(([, spec]) => spec.tab).map(([name]) => name);
+    const tabs = entries.filter(([, route]) => route.tab).map(([name]) => name);
     return whenIdle(() => {
       connectivity
         .current()
@@ -82,16 +78,15 @@ export class AppRoutes {
 }
 
 provideRouteFacts({
-  names: entries.map(([name]) => name),
   tabs: entries
-    .flatMap(([route, spec]): FooterTab[] => (spec.tab ? [{ ...spec.tab, route }] : []))
+    .flatMap(([name, route]): FooterTab[] => (route.tab ? [{ ...route.tab, route: name }] : []))
     .sort((a, b) => a.page - b.page),
-  gameRoutes: entries.filter(([, spec]) => spec.game).map(([name]) => name),
+  gameRoutes: entries.filter(([, route]) => route.game).map(([name]) => name),
 });
 
 /** The web addresses of the routes. */
 export const appLinking = createLinking<RootStackParamList>(
-  entries.map(([name, spec]) => ({ name, query: spec.args?.query })),
+  entries.map(([name, route]) => ({ name, query: route.args?.query })),
   AppRoutes.initialRoute,
 );
 
@@ -156,11 +151,6 @@ export function AppRouteStack() {
       ))}
     </Stack.Navigator>
   );
-}
-
-/** Tests: the next screen drawn counts as the first of the run again. */
-export function resetScreenCountForTests(): void {
-  screensDrawn = 0;
 }
 
 const styles = StyleSheet.create({

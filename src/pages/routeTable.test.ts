@@ -110,3 +110,45 @@ describe('idle prefetch of the footer tabs', () => {
     );
   });
 });
+
+it('AppRoutes.pages lists the 37 routes in the order of the route table', () => {
+  expect(AppRoutes.pages.map((p) => p.name)).toEqual([
+    '/update',
+    '/main',
+    '/sample',
+    '/login',
+    '/email',
+    '/quiz',
+    '/aim',
+    '/cases',
+    '/modal',
+    '/games',
+    '/item',
+    '/market',
+    '/market_items',
+    '/profile',
+    '/offers',
+    '/partner/mm',
+    '/partner/zentreo',
+    '/partner/ayet',
+    '/partner/offertoro',
+    '/partner/wannads',
+    '/partner/bitlabs',
+    '/partner/cpx',
+    '/partner/monlix',
+    '/partner/lootably',
+    '/offers/view',
+    '/offers/tutorial',
+    '/offers/zentreo/view',
+    '/offers/zentreo/tutorial',
+    '/transactions',
+    '/referral',
+    '/faq',
+    '/inventory/item',
+    '/faq/answer/',
+    '/faq/questions',
+    '/league/list',
+    '/daily',
+    '/settings',
+  ]);
+});

@@ -16,7 +16,7 @@ import type { FooterTabFacts } from '../utils/routeFacts';
 export type ScreenLoader = () => Promise<ComponentType>;
 
 /** The arguments of a route: what callers pass (`In`), and what the screen reads back (`Out`). */
-export interface RouteArgsSpec<In, Out> {
+export interface RouteArguments<In, Out> {
   /**
    * Reads the arguments the screen was opened with. They may come from a link or a reloaded page,
    * so a value of the wrong shape gives undefined, never a crash.
@@ -28,9 +28,9 @@ export interface RouteArgsSpec<In, Out> {
   readonly passed?: In;
 }
 
-export interface RouteSpec {
+export interface RouteDefinition {
   screen: ScreenLoader;
-  args?: RouteArgsSpec<unknown, unknown>;
+  args?: RouteArguments<unknown, unknown>;
   tab?: FooterTabFacts;
   /** A running game: the footer asks before leaving it. */
   game?: true;
@@ -39,7 +39,10 @@ export interface RouteSpec {
 /** Arguments passed as `In` and read back by `check`. */
 const args =
   <In>() =>
-  <Out>(check: (raw: unknown) => Out | undefined, query?: Record<string, UrlCodec>): RouteArgsSpec<In, Out> =>
+  <Out>(
+    check: (raw: unknown) => Out | undefined,
+    query?: Record<string, UrlCodec>,
+  ): RouteArguments<In, Out> =>
     query ? { check, query } : { check };
 
 const isText = (v: unknown): v is string => typeof v === 'string';
@@ -160,23 +163,29 @@ export const routeTable = {
   },
   '/league/list': {
     screen: () => games().then((m) => m.LeaguePage),
-    tab: { page: 4, id: 'appFooterLeague', label: 'footer.leaders', icon: 'assets/images/Footer/league.svg' },
+    tab: {
+      page: 4,
+      id: 'appFooterLeague',
+      label: 'footer.leaders',
+      icon: 'assets/images/Footer/league.svg',
+      league: true,
+    },
   },
   '/daily': { screen: () => games().then((m) => m.DailyBonusPage) },
   '/settings': { screen: () => account().then((m) => m.SettingsPage) },
-} satisfies Record<string, RouteSpec>;
+} satisfies Record<string, RouteDefinition>;
 
 type Table = typeof routeTable;
 export type AppRouteName = keyof Table & string;
 
 /** What callers pass when they open each route. */
 export type RootStackParamList = {
-  [R in AppRouteName]: Table[R] extends { args: RouteArgsSpec<infer In, unknown> } ? In : undefined;
+  [R in AppRouteName]: Table[R] extends { args: RouteArguments<infer In, unknown> } ? In : undefined;
 };
 
 /** What a screen reads back from its arguments. */
 export type RouteArgsOf<R extends AppRouteName> = Table[R] extends {
-  args: RouteArgsSpec<unknown, infer Out>;
+  args: RouteArguments<unknown, infer Out>;
 }
   ? Out
   : never;
@@ -195,6 +204,6 @@ type RoutesWithArgs = { [K in AppRouteName]: Table[K] extends { args: unknown } 
 export function routeArgsCheck<R extends RoutesWithArgs>(
   route: R,
 ): (raw: unknown) => RouteArgsOf<R> | undefined {
-  const spec: RouteSpec = routeTable[route];
-  return spec.args!.check as (raw: unknown) => RouteArgsOf<R> | undefined;
+  const definition: RouteDefinition = routeTable[route];
+  return definition.args!.check as (raw: unknown) => RouteArgsOf<R> | undefined;
 }

@@ -116,3 +116,17 @@ describe('device adapter', () => {
     expect(device.fonts.family('Lato-Bold', ['SFProRounded-Bold'])).toBe('Lato-Bold');
   });
 });
+
+describe('the later faces', () => {
+  it('wait for the first screen to be drawn as well as for the first faces', async () => {
+    let drawn: () => void = () => {};
+    const firstFrame = new Promise<void>((resolve) => (drawn = resolve));
+    const { firstScreen, later } = web.fonts.load(firstFrame);
+    await firstScreen;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loadCalls()).toHaveLength(1);
+    drawn();
+    await later;
+    expect(loadCalls()).toHaveLength(2);
+  });
+});

@@ -21,7 +21,8 @@ const sources: Record<FaceName, number> = {
  * face only; letters it lacks (Cyrillic in Lato) are drawn by the system font by itself.
  */
 const deviceAdapter: Fonts = {
-  load: () => loadInStages(sources, new Set(Object.keys(sources) as FaceName[]), loadAsync),
+  load: (startLater) =>
+    loadInStages(sources, new Set(Object.keys(sources) as FaceName[]), loadAsync, startLater),
   family: (face) => face,
 };
 

@@ -22,8 +22,11 @@ export interface FontLoad {
 
 /** The app's fonts. */
 export interface Fonts {
-  /** Starts loading every face; call once, before the first screen. */
-  load(): FontLoad;
+  /**
+   * Starts loading every face; call once, before the first screen. The faces the first screens do
+   * not draw wait for `startLater` as well.
+   */
+  load(startLater?: Promise<unknown>): FontLoad;
   /**
    * The `fontFamily` style value that draws in `face`. Where the platform chains faces (the browser),
    * `fallbacks` draw the letters `face` lacks, then the system sans; a device draws `face` alone.

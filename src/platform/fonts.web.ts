@@ -34,7 +34,7 @@ const firstScreen = new Set(names.filter((face) => preloaded.has(faces[face][0])
 
 /** Browser adapter: the first screens' faces first, and a CSS stack so that no letter lacks a face. */
 const webAdapter: Fonts = {
-  load: () => loadInStages(sources, firstScreen, loadAsync),
+  load: (startLater) => loadInStages(sources, firstScreen, loadAsync, startLater),
   // Japanese has no face of its own: the system sans draws it.
   family: (face, fallbacks = []) => [face, ...fallbacks, 'sans-serif'].join(', '),
 };

@@ -18,6 +18,14 @@ declare global {
   var __zentreoBoot: BootMarks | undefined;
 }
 
+let firstFrameDrawn: () => void = () => {};
+const firstFrame = new Promise<void>((resolve) => (firstFrameDrawn = resolve));
+
+/** Resolves once the first route's screen has mounted. */
+export function whenFirstFrameDrawn(): Promise<void> {
+  return firstFrame;
+}
+
 export function startBoot(): void {
   globalThis.__zentreoBoot = { startedAt: performance.now() };
 }
@@ -26,4 +34,5 @@ export function startBoot(): void {
 export function markBoot(mark: Exclude<keyof BootMarks, 'startedAt'>): void {
   const boot = globalThis.__zentreoBoot;
   if (boot && boot[mark] === undefined) boot[mark] = performance.now();
+  if (mark === 'firstFrameAt') firstFrameDrawn();
 }

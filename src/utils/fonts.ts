@@ -63,10 +63,11 @@ function loadedName(family: FontFamily, wanted: FontWeight): FaceName {
 
 /**
  * Loads every app font once, before the first screen. Resolves when the faces of the first screens are
- * ready; the others follow. A font that fails leaves the fallback in its place.
+ * ready; the others follow once `startLater` settles (the first screen is drawn). A font that fails
+ * leaves the fallback in its place.
  */
-export function loadAppFonts(): Promise<void> {
-  const { firstScreen, later } = fonts.load();
+export function loadAppFonts(startLater?: Promise<unknown>): Promise<void> {
+  const { firstScreen, later } = fonts.load(startLater);
   later.catch((e: unknown) => logger.warn('fonts', e));
   return firstScreen;
 }

@@ -55,7 +55,7 @@ export function goBack(): void {
 
 /**
  * A check of route arguments: a function that returns the arguments in the
- * wanted shape or undefined, or any schema with `safeParse` (zod).
+ * wanted shape or undefined, or any schema object with a `safeParse` of this shape.
  */
 export type ArgsCheck<T> =
   | ((raw: unknown) => T | undefined)

@@ -23,6 +23,8 @@ export interface FooterTabFacts {
   id: string;
   label: TranslationKey;
   icon: string;
+  /** The league's tab: shown only while the backend enables the league. */
+  league?: true;
 }
 
 export interface FooterTab extends FooterTabFacts {
@@ -30,15 +32,13 @@ export interface FooterTab extends FooterTabFacts {
 }
 
 export interface RouteFacts {
-  /** Every route, in the order of the route table. */
-  readonly names: readonly RouteName[];
   /** The footer tabs, left to right. */
   readonly tabs: readonly FooterTab[];
   /** Routes of a running game: leaving them through the footer asks first. */
   readonly gameRoutes: readonly RouteName[];
 }
 
-let facts: RouteFacts = { names: [], tabs: [], gameRoutes: [] };
+let facts: RouteFacts = { tabs: [], gameRoutes: [] };
 
 /** The route table hands its facts down (once, when it loads; tests may hand in their own). */
 export function provideRouteFacts(next: RouteFacts): void {
@@ -47,10 +47,6 @@ export function provideRouteFacts(next: RouteFacts): void {
 
 export function routeFacts(): RouteFacts {
   return facts;
-}
-
-export function isRouteName(name: unknown): name is RouteName {
-  return typeof name === 'string' && facts.names.includes(name as RouteName);
 }
 
 /** The footer tab of a route, or undefined when the route is not a tab. */
