@@ -37,27 +37,52 @@ const routes = (page) => page.evaluate(() => globalThis.__zentreoNavigation.rout
 const open = (page, name) => page.evaluate((route) => globalThis.__zentreoNavigation.open(route), name);
 const balance = (page) => page.locator('[data-testid="balance:value"]');
 
-test('a fresh visitor fetches nothing from a third-party host, the idle preloads included', async () => {
-  await withPage(browser, 'frame-no-third-party', async ({ page, problems }) => {
-    const requested = [];
-    page.on('request', (request) => requested.push(request.url()));
-    await page.goto('/');
-    await waitForScreen(page, '/login');
-    // The animation player and its core are fetched once the app is idle.
-    await page.waitForTimeout(3000);
-    const foreign = requested.filter((url) => {
-      const { protocol, origin } = new URL(url);
-      return !['data:', 'blob:'].includes(protocol) && !ownOrigins.has(origin);
-    });
-    assert.deepEqual(foreign, [], 'every request goes to the app or its backend');
-    assert.ok(
-      requested.some((url) => url.endsWith('.woff2')),
-      'the web fonts are WOFF2',
+for (const [name, engine] of [
+  ['a fresh visitor', null],
+  // A phone short of memory: the player's core does not compile, and the player would fall back to
+  // a public CDN for it.
+  [
+    'a browser whose WebAssembly fails',
+    () => {
+      const refuse = () => Promise.reject(new RangeError('WebAssembly.Memory(): could not allocate memory'));
+      WebAssembly.compile = refuse;
+      WebAssembly.instantiate = refuse;
+      WebAssembly.instantiateStreaming = refuse;
+      WebAssembly.compileStreaming = refuse;
+    },
+  ],
+]) {
+  test(`${name} fetches nothing from a third-party host, the idle preloads included`, async () => {
+    await withPage(
+      browser,
+      `frame-no-third-party-${engine ? 'no-wasm' : 'fresh'}`,
+      async ({ page, problems }) => {
+        if (engine) await page.addInitScript(engine);
+        const requested = [];
+        page.on('request', (request) => requested.push(request.url()));
+        await page.goto('/');
+        await waitForScreen(page, '/login');
+        // The animation player and its core are fetched once the app is idle.
+        await page.waitForTimeout(3000);
+        const foreign = requested.filter((url) => {
+          const { protocol, origin } = new URL(url);
+          return !['data:', 'blob:'].includes(protocol) && !ownOrigins.has(origin);
+        });
+        assert.deepEqual(foreign, [], 'every request goes to the app or its backend');
+        assert.ok(
+          requested.some((url) => url.endsWith('.woff2')),
+          'the web fonts are WOFF2',
+        );
+        assert.ok(!requested.some((url) => url.endsWith('.ttf')), 'no TTF is fetched');
+        assert.ok(
+          requested.some((url) => url.endsWith('.wasm')),
+          "the player's core was fetched from the app",
+        );
+        assert.deepEqual(problems.pageErrors, []);
+      },
     );
-    assert.ok(!requested.some((url) => url.endsWith('.ttf')), 'no TTF is fetched');
-    assert.deepEqual(problems.pageErrors, []);
   });
-});
+}
 
 test('changing the language on /settings keeps /settings with its back history', async () => {
   await withPage(
