@@ -9,9 +9,6 @@
 // BENCH_APP_DIR=<folder> measures that web export instead of building the app into dist/.
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { launchBrowser, PHONE_VIEWPORT } from '../e2e/lib/browser.mjs';
-import { isPostBuilt } from '../scripts/lib/postBuildWeb.mjs';
-import { createWebServer } from '../scripts/serve-web.mjs';
 import { buildWeb, distDir, ensureDependencies, exportWeb, root } from '../scripts/lib/tooling.mjs';
 import { collectJs, median, resourceFigures, table } from './figures.mjs';
 
@@ -328,6 +325,9 @@ function report(blank, app, goals, { appDir, appPostBuilt }) {
   console.log(`\n${notes.join('\n')}`);
 }
 
+// The browser and the servers need the dependencies: loaded once they are installed.
+let launchBrowser, PHONE_VIEWPORT, isPostBuilt, createWebServer;
+
 async function main() {
   let appDir = distDir;
   if (APP_DIR) {
@@ -338,6 +338,9 @@ async function main() {
     await ensureDependencies();
     await buildWeb();
   }
+  ({ launchBrowser, PHONE_VIEWPORT } = await import('../e2e/lib/browser.mjs'));
+  ({ isPostBuilt } = await import('../scripts/lib/postBuildWeb.mjs'));
+  ({ createWebServer } = await import('../scripts/serve-web.mjs'));
   await buildBlank();
 
   const appServer = await listen(appDir);

@@ -1,9 +1,17 @@
 // How the web export is served, shared by the static server (scripts/serve-web.mjs) and the
 // reference backend (server/src/app.ts): content types, which files are hashed, their cache
 // header, and which precompressed sibling (written at build time) answers a request.
-import { negotiate } from '@fastify/accept-negotiator';
 import { statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+
+// Loaded on first use: the test and start scripts import these rules before they have installed
+// the dependencies.
+const require = createRequire(import.meta.url);
+let negotiator = null;
+/** @returns {(header: string, available: string[]) => string | null | undefined} */
+const negotiate = (header, available) =>
+  (negotiator ??= require('@fastify/accept-negotiator').negotiate)(header, available);
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
