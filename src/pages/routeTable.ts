@@ -142,7 +142,7 @@ export const routeTable = {
   '/referral': { screen: () => account().then((m) => m.ReferalPage) },
   '/faq': { screen: () => account().then((m) => m.FAQPage) },
   '/inventory/item': {
-    screen: () => market().then((m) => m.InventoryItemPage),
+    screen: () => account().then((m) => m.InventoryItemPage),
     args: args<{ item: IInventoryItem }>()(itemArgs, { item: jsonCodec }),
   },
   '/faq/answer/': {

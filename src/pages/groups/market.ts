@@ -1,6 +1,5 @@
-// The market and the inventory: skins listed, shown, bought, sold and withdrawn.
+// The market: skins listed, searched, filtered, shown and bought, and the cases showcase.
 export { CasesPage } from '../CasesPage';
-export { InventoryItemPage } from '../InventoryItemPage';
 export { ItemPage } from '../ItemPage';
 export { MarketItemsPage } from '../MarketItemsPage';
 export { MarketPage } from '../MarketPage';
