@@ -16,4 +16,7 @@ export const debugLogAnalytics: Analytics = {
   async setUserProperty(name, value) {
     logger.debug('analytics: user property', name, value);
   },
+  metricaError(name, label, json, stack) {
+    logger.debug('analytics: metrica error', name, label, json, stack);
+  },
 };

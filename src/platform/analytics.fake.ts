@@ -5,6 +5,7 @@ export class FakeAnalytics implements Analytics {
   readonly metrica: { name: string; json?: string }[] = [];
   readonly firebase: { name: string; parameters?: AnalyticsParameters }[] = [];
   readonly userProperties = new Map<string, string | null>();
+  readonly errors: { name: string; label: string; json: string; stack: string }[] = [];
   failMetrica = false;
   failFirebase = false;
 
@@ -21,6 +22,11 @@ export class FakeAnalytics implements Analytics {
   async setUserProperty(name: string, value: string | null): Promise<void> {
     if (this.failFirebase) throw new Error('firebase unavailable');
     this.userProperties.set(name, value);
+  }
+
+  metricaError(name: string, label: string, json: string, stack: string): void {
+    if (this.failMetrica) throw new Error('metrica unavailable');
+    this.errors.push({ name, label, json, stack });
   }
 
   /** Names of the events in the order AppMetrica received them. */

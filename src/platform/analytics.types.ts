@@ -12,4 +12,6 @@ export interface Analytics {
   firebaseEvent(name: string, parameters?: AnalyticsParameters): Promise<void>;
   /** Sets one Firebase Analytics user property (null clears it). May reject. */
   setUserProperty(name: string, value: string | null): Promise<void>;
+  /** An AppMetrica error report: its name, its label, a JSON text and the stack trace. May throw. */
+  metricaError(name: string, label: string, json: string, stack: string): void;
 }

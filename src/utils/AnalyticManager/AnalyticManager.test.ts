@@ -63,3 +63,20 @@ test('setUser sets one property per entry and skips failures', async () => {
   fake.failFirebase = true;
   await expect(AnalyticManager.setUser({ x: 'y' })).resolves.toBeUndefined();
 });
+
+describe('AnalyticManager.reportError', () => {
+  test('reaches AppMetrica with its name, label, JSON text and the stack of the call', () => {
+    AnalyticManager.reportError('WithdrawInfoPage', 'WithdrawInfoPage', '{"error":true}');
+    expect(fake.errors).toHaveLength(1);
+    const [report] = fake.errors;
+    expect(report).toMatchObject({ name: 'WithdrawInfoPage', label: 'WithdrawInfoPage', json: '{"error":true}' });
+    expect(report?.stack).toMatch(/AnalyticManager\.test/);
+    // An error report is not an event.
+    expect(fake.metrica).toEqual([]);
+  });
+
+  test('a failing AppMetrica does not reach the caller', () => {
+    fake.failMetrica = true;
+    expect(() => AnalyticManager.reportError('x', 'x', '{}')).not.toThrow();
+  });
+});

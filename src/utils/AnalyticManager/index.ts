@@ -48,6 +48,18 @@ export class AnalyticManager {
     }
   }
 
+  /**
+   * Sends an error report straight to AppMetrica: `name`, `label`, the JSON text `json` and the stack
+   * trace of the caller. Never fails the caller.
+   */
+  static reportError(name: string, label: string, json: string): void {
+    try {
+      analytics.metricaError(name, label, json, new Error(name).stack ?? '');
+    } catch {
+      logger.debug('Metrica Error failed.');
+    }
+  }
+
   /** Sets one Firebase user property per entry; failures are ignored. */
   static async setUser(properties: Readonly<Record<string, string | null | undefined>>): Promise<void> {
     await AnalyticManager.firebaseSetUser(properties);
