@@ -69,7 +69,11 @@ describe('AnalyticManager.reportError', () => {
     AnalyticManager.reportError('WithdrawInfoPage', 'WithdrawInfoPage', '{"error":true}');
     expect(fake.errors).toHaveLength(1);
     const [report] = fake.errors;
-    expect(report).toMatchObject({ name: 'WithdrawInfoPage', label: 'WithdrawInfoPage', json: '{"error":true}' });
+    expect(report).toMatchObject({
+      name: 'WithdrawInfoPage',
+      label: 'WithdrawInfoPage',
+      json: '{"error":true}',
+    });
     expect(report?.stack).toMatch(/AnalyticManager\.test/);
     // An error report is not an event.
     expect(fake.metrica).toEqual([]);
