@@ -81,7 +81,7 @@ export async function buildApp(options: AppOptions): Promise<ZentreoApp> {
     now,
     mailer: options.mailer ?? defaultMailer(config),
     devOutbox: config.production ? null : new Map(),
-    runtime: { minApiVersion: config.minApiVersion },
+    runtime: { minApiVersion: config.minApiVersion, withdrawalsPaused: false },
     // The simulated trade is for development only: in production it would report items as sent that never
     // left. Without a Steam side, withdrawals stay queued.
     steam:
@@ -170,7 +170,7 @@ export async function buildApp(options: AppOptions): Promise<ZentreoApp> {
       earningRoutes(api, ctx);
       marketRoutes(api, ctx);
       postbackRoutes(api, ctx);
-      if (!config.production) devRoutes(api, ctx);
+      if (!config.production) devRoutes(api, ctx, app.withdrawals);
     },
     { prefix: '/api' },
   );

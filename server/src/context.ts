@@ -7,6 +7,8 @@ import type { SteamPort } from './services/steam';
 /** Settings that can change while the server runs (through the development routes). */
 export interface RuntimeSettings {
   minApiVersion: string;
+  /** The withdrawal worker's timer skips its passes (a journey then moves withdrawals one pass at a time). */
+  withdrawalsPaused: boolean;
 }
 
 export interface Context {

@@ -4,9 +4,11 @@ import { fail } from '../http';
 import { fromCents, toCents } from '../money';
 import { normalizeEmail } from '../services/accounts';
 import { Action, post } from '../services/ledger';
+import { SimulatedSteam } from '../services/steam';
+import type { WithdrawalWorker } from '../services/withdrawals';
 
 /** Routes for tests and for trying the app without mail or partners. Never registered in production. */
-export function devRoutes(app: FastifyInstance, ctx: Context) {
+export function devRoutes(app: FastifyInstance, ctx: Context, withdrawals?: WithdrawalWorker) {
   const db = ctx.store.db;
 
   // They hand out sign-in codes and coins: only to this machine, even when the server listens on the network.
@@ -105,13 +107,31 @@ export function devRoutes(app: FastifyInstance, ctx: Context) {
               },
               additionalProperties: false,
             },
+            // The simulated Steam side: the worker's timer paused (passes then run through
+            // "dev/withdrawals/tick"), and the seconds until the simulated user accepts an offer.
+            withdrawals: {
+              type: 'object',
+              properties: {
+                paused: { type: 'boolean' },
+                accept_seconds: { type: 'integer', minimum: 0, maximum: 604800 },
+              },
+              additionalProperties: false,
+            },
           },
         },
       },
     },
     async (request) => {
-      const body = request.body as { min_api_version?: string; cooldowns?: { quiz?: number; aim?: number } };
+      const body = request.body as {
+        min_api_version?: string;
+        cooldowns?: { quiz?: number; aim?: number };
+        withdrawals?: { paused?: boolean; accept_seconds?: number };
+      };
       if (body.min_api_version) ctx.runtime.minApiVersion = body.min_api_version;
+      const steam = ctx.steam instanceof SimulatedSteam ? ctx.steam : null;
+      if (body.withdrawals?.paused !== undefined) ctx.runtime.withdrawalsPaused = body.withdrawals.paused;
+      if (body.withdrawals?.accept_seconds !== undefined && steam)
+        steam.acceptAfter = body.withdrawals.accept_seconds * 1000;
       await ctx.store.transaction(async (trx) => {
         for (const slug of ['quiz', 'aim'] as const) {
           const cooldown = body.cooldowns?.[slug];
@@ -124,7 +144,18 @@ export function devRoutes(app: FastifyInstance, ctx: Context) {
         success: true,
         min_api_version: ctx.runtime.minApiVersion,
         cooldowns: Object.fromEntries(games.map((g) => [g.slug, g.cooldown])),
+        withdrawals: {
+          paused: ctx.runtime.withdrawalsPaused,
+          accept_seconds: steam ? steam.acceptAfter / 1000 : null,
+        },
       };
     },
   );
+
+  // One pass of the withdrawal worker now, whether or not its timer is paused.
+  app.post('/dev/withdrawals/tick', async (_request, reply) => {
+    if (!withdrawals) return reply.code(404).send(fail('NOT_FOUND'));
+    await withdrawals.tick();
+    return { success: true };
+  });
 }

@@ -5,6 +5,7 @@ import { currentUser, fail, v2Auth, v2Body } from '../http';
 import { fromCents, percentOf } from '../money';
 import { baseUrl, itemIconSvg, itemJson } from '../services/catalog';
 import { Action, debitIfCovered, post } from '../services/ledger';
+import { withdrawalDates } from '../services/withdrawals';
 
 export const PAGE_SIZE = 10;
 
@@ -121,11 +122,15 @@ export function marketRoutes(app: FastifyInstance, ctx: Context) {
     const rows = await db
       .selectFrom('inventory')
       .innerJoin('items', 'items.id', 'inventory.item_id')
+      .leftJoin('withdrawals', 'withdrawals.inventory_id', 'inventory.id')
       .selectAll('items')
       .select([
         'inventory.id as entry_id',
         'inventory.status as entry_status',
         'inventory.price_cents as paid_cents',
+        'withdrawals.created_at as withdrawal_created_at',
+        'withdrawals.updated_at as withdrawal_updated_at',
+        'withdrawals.sent_at as withdrawal_sent_at',
       ])
       .where('inventory.user_id', '=', user.id)
       .orderBy('inventory.id', 'desc')
@@ -137,6 +142,16 @@ export function marketRoutes(app: FastifyInstance, ctx: Context) {
         id: r.entry_id,
         status: r.entry_status,
         item: { ...itemJson(r, base), price: fromCents(r.paid_cents) },
+        // Beyond the status: where a withdrawal in progress is.
+        ...withdrawalDates(
+          r.entry_status,
+          {
+            created_at: r.withdrawal_created_at,
+            updated_at: r.withdrawal_updated_at,
+            sent_at: r.withdrawal_sent_at,
+          },
+          ctx.config.tradeProtectionSeconds,
+        ),
       })),
     };
   });

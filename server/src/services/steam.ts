@@ -16,9 +16,18 @@ export class SimulatedSteam implements SteamPort {
   private readonly offers = new Map<string, { madeAt: number; declined: boolean }>();
 
   constructor(
-    private readonly acceptAfterMs: number,
+    private acceptAfterMs: number,
     private readonly now: () => number,
   ) {}
+
+  /** How long the simulated user takes to accept an offer (changed by the development settings). */
+  get acceptAfter(): number {
+    return this.acceptAfterMs;
+  }
+
+  set acceptAfter(ms: number) {
+    this.acceptAfterMs = Math.max(0, ms);
+  }
 
   async createTradeOffer(tradeUrl: string): Promise<{ offerId: string }> {
     const offerId = crypto.randomUUID();

@@ -4,6 +4,34 @@ import { settleLeague } from './league';
 
 const MAX_OFFER_ATTEMPTS = 5;
 
+/** What the withdrawals table keeps of one withdrawal, as far as its user may see it. */
+export interface WithdrawalMoments {
+  created_at: number | null;
+  updated_at: number | null;
+  sent_at: number | null;
+}
+
+/**
+ * Where a withdrawal in progress is, as ISO-8601 texts for the inventory entry: since when it is
+ * queued (statuses 2 to 4), when the trade offer went out while it waits for the user (status 3: the
+ * withdrawal last changed when the offer was made), and until when Steam's trade protection holds the
+ * item (status 4: from the acceptance). Null where the stage is not reached, is over, or is unknown.
+ */
+export function withdrawalDates(
+  status: number,
+  w: WithdrawalMoments,
+  tradeProtectionSeconds: number,
+): { queued_at: string | null; offer_sent_at: string | null; protected_until: string | null } {
+  const iso = (ms: number | null) => (ms === null ? null : new Date(Number(ms)).toISOString());
+  const inProgress = status >= 2 && status <= 4;
+  return {
+    queued_at: inProgress ? iso(w.created_at) : null,
+    offer_sent_at: status === 3 ? iso(w.updated_at) : null,
+    protected_until:
+      status === 4 && w.sent_at !== null ? iso(Number(w.sent_at) + tradeProtectionSeconds * 1000) : null,
+  };
+}
+
 /**
  * Moves withdrawals along: 2 queued → 3 trade offer made → 4 sent (inside Steam's trade protection)
  * → 5 final once the protection has passed; 6 canceled (coins returned) when the offer fails.
@@ -18,6 +46,7 @@ export class WithdrawalWorker {
   start(intervalMs: number) {
     this.stop();
     this.timer = setInterval(() => {
+      if (this.ctx.runtime.withdrawalsPaused) return;
       void this.tick().catch((error: unknown) => console.error('withdrawal worker failed', error));
     }, intervalMs);
     this.timer.unref();
