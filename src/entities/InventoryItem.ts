@@ -2,7 +2,7 @@ import * as v from '../model/validator';
 
 import { parseDateTime } from '../model/dateTime';
 import type { Fields } from '../model/fields';
-import { isObject, jInt, jNumber, jRecord, parseJson } from '../model/json';
+import { isObject, jInt, jRecord, parseJson } from '../model/json';
 import { IItem, itemSchema } from './Item';
 
 /** One entry of the user's inventory. */
