@@ -1,0 +1,168 @@
+/**
+ * The Steam trade link section: where to find the link, the field that keeps it in the state on
+ * every keystroke, and the save button. The backend judges the link; the client only refuses an
+ * empty one.
+ */
+import React, { useCallback } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { fitFontSize } from '../../components/textFit';
+import { t, type TranslationKey } from '../../localization';
+import { buildSettings } from '../../platform/buildSettings';
+import { SetTradeurl } from '../../state/action';
+import { useAppSelector } from '../../state/hooks';
+import type { RootState } from '../../state/store';
+import { APIMessages } from '../../utils/api';
+import { ColorConstant } from '../../utils/ColorConstant';
+import { fontFamily } from '../../utils/fonts';
+import { getFontSize, getHorizontalSize, getVerticalSize } from '../../utils/math';
+import { showToast } from '../../utils/overlays';
+import { launchURL } from '../../utils/url';
+import { APIV2 } from '../../utils/v2/api';
+import { ProfilePageHeader, profileStyles, useBusyAction } from './parts';
+
+const SAVED: TranslationKey = 'profile.tradelink.responses.success';
+
+/** A result key as the user reads it: translated, then through the server-message table. */
+const userText = (key: TranslationKey): string => new APIMessages().getMessage(t(key));
+
+/**
+ * Saves `tradeUrl` for the account of `apiToken` and shows the outcome. An empty link (spaces only
+ * count as empty) is refused here with the invalid text, without asking the backend.
+ */
+export async function saveTradelink(tradeUrl: string, apiToken: string): Promise<void> {
+  if (tradeUrl.trim() === '') {
+    showToast(userText('profile.tradelink.responses.invalid'), 'error');
+    return;
+  }
+  const key = await new APIV2(apiToken).setTradelink(tradeUrl);
+  showToast(userText(key), key === SAVED ? 'success' : 'error');
+}
+
+/** Opens Steam's trade-offer privacy page, which shows the user's trade link. */
+function WhereButton() {
+  const label = t('profile.tradelink.where_action_button');
+  const width = getHorizontalSize(100);
+  const size = fitFontSize(label, width - getHorizontalSize(12), getFontSize(12), getFontSize(8));
+  return (
+    <Pressable
+      testID="profile:tradelink:where"
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      hitSlop={{ top: 8, bottom: 8 }}
+      onPress={() => void launchURL(buildSettings().steamTradeUrlHelp)}
+      style={({ pressed }) => [
+        styles.whereButton,
+        { width, minHeight: getVerticalSize(30), paddingHorizontal: getHorizontalSize(6) },
+        pressed && profileStyles.pressed,
+      ]}
+    >
+      <Text numberOfLines={1} style={[styles.whereText, { fontSize: size }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function ProfilePageTradeHeader() {
+  return (
+    <View style={styles.headerRow}>
+      <View style={styles.headerTitle}>
+        <ProfilePageHeader text={t('profile.tradelink.title')} />
+      </View>
+      <WhereButton />
+    </View>
+  );
+}
+
+/** The trade link as typed: it shows and writes `tradeUrl`, so the field and the state never differ. */
+export function AppTradelinkInput() {
+  const tradeUrl = useAppSelector((s) => s.tradeUrl);
+  const dispatch = useDispatch();
+  return (
+    <TextInput
+      testID="profile:tradelink:input"
+      accessibilityLabel={t('profile.tradelink.title')}
+      value={tradeUrl}
+      onChangeText={(text) => dispatch(SetTradeurl(text))}
+      placeholder={t('profile.tradelink.input_placeholder')}
+      placeholderTextColor={ColorConstant.textPlaceholder}
+      autoCapitalize="none"
+      autoCorrect={false}
+      spellCheck={false}
+      inputMode="url"
+      style={[
+        profileStyles.input,
+        {
+          fontSize: getFontSize(13),
+          paddingLeft: getHorizontalSize(12),
+          // Clear of the save button laid over the right end.
+          paddingRight: getHorizontalSize(150),
+        },
+      ]}
+    />
+  );
+}
+
+export function TradelinkActivateBtn() {
+  const store = useStore<RootState>();
+  const action = useCallback(async () => {
+    const { tradeUrl, apiToken } = store.getState();
+    try {
+      await saveTradelink(tradeUrl, apiToken);
+    } finally {
+      Keyboard.dismiss();
+    }
+  }, [store]);
+  const { busy, press } = useBusyAction(action);
+  return (
+    <Pressable
+      testID="profile:tradelink:save"
+      accessibilityRole="button"
+      accessibilityState={{ busy }}
+      onPress={press}
+      style={({ pressed }) => [
+        profileStyles.fieldButton,
+        { width: getHorizontalSize(140) },
+        pressed && profileStyles.pressed,
+        busy && profileStyles.busy,
+      ]}
+    >
+      <Text numberOfLines={1} style={[profileStyles.fieldButtonText, { fontSize: getFontSize(14) }]}>
+        {t('profile.tradelink.save_action_button')}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function ProfilePageTradelinkContent() {
+  return (
+    <View style={[styles.field, { height: getVerticalSize(45), marginTop: getVerticalSize(10) }]}>
+      <AppTradelinkInput />
+      <TradelinkActivateBtn />
+    </View>
+  );
+}
+
+export function ProfilePageTradelink() {
+  return (
+    <View testID="profile:tradelink" style={{ marginTop: getVerticalSize(21) }}>
+      <ProfilePageTradeHeader />
+      <ProfilePageTradelinkContent />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerTitle: { flex: 1, marginRight: 8 },
+  whereButton: {
+    backgroundColor: ColorConstant.profilePageTradeColor,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  whereText: { color: ColorConstant.textPrimary, fontFamily: fontFamily('SFProRounded', 700) },
+  field: { flexDirection: 'row' },
+});
