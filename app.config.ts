@@ -64,6 +64,8 @@ const config: ExpoConfig = {
       'ZENTREO_STEAM_TRADE_PRIVACY_URL',
       'https://steamcommunity.com/my/tradeoffers/privacy#trade_offer_access_url',
     ),
+    // Steam's page of incoming trade offers, where a withdrawal's offer is accepted
+    steamTradeOffersUrl: env('ZENTREO_STEAM_TRADE_OFFERS_URL', 'https://steamcommunity.com/my/tradeoffers/'),
     // Offerwall partners: identifiers of the placements
     offerwalls: {
       ayetAdslotId: env('ZENTREO_AYET_ADSLOT_ID', 'dev-ayet-adslot'),

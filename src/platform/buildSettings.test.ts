@@ -1,6 +1,7 @@
 import appConfig from '../../app.config';
 import {
   buildSettings,
+  DEFAULT_STEAM_TRADE_OFFERS_URL,
   DEVELOPMENT_ANDROID_STORE_URL,
   DEVELOPMENT_PRIVACY_URL,
   readBuildSettings,
@@ -54,6 +55,16 @@ it.each<[string, unknown, Partial<BuildSettings>]>([
     'store settings of the right shape',
     { iosStoreId: '1234567890', androidStoreUrl: 'https://play.google.com/store/apps/details?id=x' },
     { iosStoreId: '1234567890', androidStoreUrl: 'https://play.google.com/store/apps/details?id=x' },
+  ],
+  [
+    'a trade offers page that is not https, or missing',
+    { steamTradeOffersUrl: 'steam://openurl/x' },
+    { steamTradeOffersUrl: DEFAULT_STEAM_TRADE_OFFERS_URL },
+  ],
+  [
+    'a trade offers page of its own',
+    { steamTradeOffersUrl: 'https://steamcommunity.com/id/me/tradeoffers/' },
+    { steamTradeOffersUrl: 'https://steamcommunity.com/id/me/tradeoffers/' },
   ],
   [
     'a partner group that is not a record, a group with holes',

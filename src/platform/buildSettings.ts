@@ -55,6 +55,8 @@ export interface BuildSettings {
   privacyUrl: string;
   supportChatUrl: string;
   steamTradeUrlHelp: string;
+  /** Steam's page of the user's incoming trade offers (https only), opened for a withdrawal's offer. */
+  steamTradeOffersUrl: string;
   offerwalls: OfferwallSettings;
   ads: AdSettings;
   appMetricaApiKey: string;
@@ -64,6 +66,7 @@ export interface BuildSettings {
 
 export const DEVELOPMENT_PRIVACY_URL = 'https://zentreo.example/privacy';
 export const DEVELOPMENT_ANDROID_STORE_URL = 'https://play.google.com/store/apps/details?id=com.zentreo.app';
+export const DEFAULT_STEAM_TRADE_OFFERS_URL = 'https://steamcommunity.com/my/tradeoffers/';
 
 type Fields = Record<string, unknown>;
 
@@ -112,6 +115,7 @@ export function readBuildSettings(extra: unknown, environmentApiUrl?: unknown): 
   const e = fields(extra);
   const storeId = text(e.iosStoreId);
   const storeUrl = text(e.androidStoreUrl);
+  const tradeOffersUrl = text(e.steamTradeOffersUrl);
   const firebase = fields(e.firebase);
   return {
     environmentApiUrl: text(environmentApiUrl),
@@ -124,6 +128,10 @@ export function readBuildSettings(extra: unknown, environmentApiUrl?: unknown): 
     privacyUrl: text(e.privacyUrl) || DEVELOPMENT_PRIVACY_URL,
     supportChatUrl: text(e.supportChatUrl),
     steamTradeUrlHelp: text(e.steamTradeUrlHelp),
+    // Opened outside the app for the user to accept a trade: a web page, never another scheme.
+    steamTradeOffersUrl: tradeOffersUrl.startsWith('https://')
+      ? tradeOffersUrl
+      : DEFAULT_STEAM_TRADE_OFFERS_URL,
     offerwalls: texts(e.offerwalls, OFFERWALL_FIELDS),
     ads: texts(e.ads, AD_FIELDS),
     appMetricaApiKey: text(e.appMetricaApiKey),
