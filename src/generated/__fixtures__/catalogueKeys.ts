@@ -367,6 +367,10 @@ export const EXPECTED_TEXT_KEYS: readonly string[] = [
   'transactions.unknown',
   'withdraw_info_page.descriptions.title',
   'withdraw_info_page.error_loading',
+  'withdraw_info_page.tracking.offer_sent',
+  'withdraw_info_page.tracking.open_offers',
+  'withdraw_info_page.tracking.protected',
+  'withdraw_info_page.tracking.queued',
 ];
 
 export const EXPECTED_COUNTED_SECTIONS: readonly string[] = [
@@ -392,6 +396,9 @@ export const EXPECTED_PLACEHOLDERS: Readonly<Record<string, number>> = {
   'settings.app_version': 1,
   'gameSummary.title': 1,
   'withdraw_info_page.descriptions.title': 1,
+  'withdraw_info_page.tracking.queued': 1,
+  'withdraw_info_page.tracking.offer_sent': 1,
+  'withdraw_info_page.tracking.protected': 1,
   'daily.action_button_cooldown': 1,
   'daily.card.title': 1,
   'daily.card.description': 1,

@@ -508,6 +508,12 @@ export default {
     descriptions: {
       title: '<bold>Komentář:</bold> {}',
     },
+    tracking: {
+      queued: 'Ve frontě na výběr od {}',
+      offer_sent: 'Nabídka výměny odeslána {}. Přijmi ji ve Steamu',
+      protected: 'Chráněno ochranou výměn Steamu do {}',
+      open_offers: 'Otevřít nabídky výměny',
+    },
   },
   daily: {
     title: 'Denní bonus',

@@ -508,6 +508,12 @@ export default {
     descriptions: {
       title: '<bold>Kommentar:</bold> {}',
     },
+    tracking: {
+      queued: 'I køen til hævning siden {}',
+      offer_sent: 'Byttetilbud sendt {}. Acceptér det på Steam',
+      protected: 'Beskyttet af Steams byttebeskyttelse indtil {}',
+      open_offers: 'Åbn byttetilbud',
+    },
   },
   daily: {
     title: 'Daglig bonus',

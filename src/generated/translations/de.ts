@@ -508,6 +508,12 @@ export default {
     descriptions: {
       title: '<bold>Kommentar:</bold> {}',
     },
+    tracking: {
+      queued: 'In der Auszahlungswarteschlange seit {}',
+      offer_sent: 'Handelsangebot gesendet am {}. Nimm es in Steam an',
+      protected: 'Durch den Handelsschutz von Steam geschützt bis {}',
+      open_offers: 'Handelsangebote öffnen',
+    },
   },
   daily: {
     title: 'Tagesbonus',

@@ -509,6 +509,12 @@ export default {
     descriptions: {
       title: '<bold>Comment:</bold> {}',
     },
+    tracking: {
+      queued: 'In the withdrawal queue since {}',
+      offer_sent: 'Trade offer sent on {}. Accept it in Steam',
+      protected: "Protected by Steam's trade protection until {}",
+      open_offers: 'Open trade offers',
+    },
   },
   daily: {
     title: 'Daily bonus',

@@ -508,6 +508,12 @@ export default {
     descriptions: {
       title: '<bold>Comentario:</bold> {}',
     },
+    tracking: {
+      queued: 'En la cola de retiros desde el {}',
+      offer_sent: 'Oferta de intercambio enviada el {}. Acéptala en Steam',
+      protected: 'Protegida por la protección de intercambios de Steam hasta el {}',
+      open_offers: 'Abrir ofertas de intercambio',
+    },
   },
   daily: {
     title: 'Bono diario',

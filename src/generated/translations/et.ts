@@ -508,6 +508,12 @@ export default {
     descriptions: {
       title: '<bold>Kommentaar:</bold> {}',
     },
+    tracking: {
+      queued: 'Väljavõtu järjekorras alates {}',
+      offer_sent: 'Vahetuspakkumine saadeti {}. Nõustu sellega Steamis',
+      protected: 'Steami vahetuskaitse all kuni {}',
+      open_offers: 'Ava vahetuspakkumised',
+    },
   },
   daily: {
     title: 'Päevaboonus',

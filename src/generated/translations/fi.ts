@@ -508,6 +508,12 @@ export default {
     descriptions: {
       title: '<bold>Kommentti:</bold> {}',
     },
+    tracking: {
+      queued: 'Nostojonossa {} alkaen',
+      offer_sent: 'Vaihtotarjous lähetetty {}. Hyväksy se Steamissa',
+      protected: 'Steamin vaihtosuojauksen alla {} asti',
+      open_offers: 'Avaa vaihtotarjoukset',
+    },
   },
   daily: {
     title: 'Päivän bonus',

@@ -508,6 +508,12 @@ export default {
     descriptions: {
       title: '<bold>Commentaire :</bold> {}',
     },
+    tracking: {
+      queued: 'Dans la file des retraits depuis le {}',
+      offer_sent: 'Offre d’échange envoyée le {}. Accepte-la sur Steam',
+      protected: 'Protégé par la protection des échanges de Steam jusqu’au {}',
+      open_offers: 'Ouvrir les offres d’échange',
+    },
   },
   daily: {
     title: 'Bonus quotidien',

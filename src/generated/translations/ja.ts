@@ -508,6 +508,12 @@ export default {
     descriptions: {
       title: '<bold>コメント：</bold>{}',
     },
+    tracking: {
+      queued: '{}から引き出し待ちです',
+      offer_sent: '{}にトレードオファーを送信しました。Steamで承認してください',
+      protected: 'Steamのトレード保護により{}まで保護されています',
+      open_offers: 'トレードオファーを開く',
+    },
   },
   daily: {
     title: 'デイリーボーナス',

@@ -508,6 +508,12 @@ export default {
     descriptions: {
       title: '<bold>Komentarz:</bold> {}',
     },
+    tracking: {
+      queued: 'W kolejce wypłat od {}',
+      offer_sent: 'Oferta wymiany wysłana {}. Zaakceptuj ją na Steam',
+      protected: 'Chroniony przez ochronę wymian Steam do {}',
+      open_offers: 'Otwórz oferty wymiany',
+    },
   },
   daily: {
     title: 'Bonus dzienny',

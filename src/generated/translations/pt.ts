@@ -508,6 +508,12 @@ export default {
     descriptions: {
       title: '<bold>Comentário:</bold> {}',
     },
+    tracking: {
+      queued: 'Na fila de retiradas desde {}',
+      offer_sent: 'Oferta de troca enviada em {}. Aceite na Steam',
+      protected: 'Protegida pela proteção de trocas da Steam até {}',
+      open_offers: 'Abrir ofertas de troca',
+    },
   },
   daily: {
     title: 'Bônus diário',

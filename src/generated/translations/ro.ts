@@ -508,6 +508,12 @@ export default {
     descriptions: {
       title: '<bold>Comentariu:</bold> {}',
     },
+    tracking: {
+      queued: 'În coada de retrageri din {}',
+      offer_sent: 'Ofertă de schimb trimisă pe {}. Acceptă-o în Steam',
+      protected: 'Protejat de protecția schimburilor Steam până la {}',
+      open_offers: 'Deschide ofertele de schimb',
+    },
   },
   daily: {
     title: 'Bonus zilnic',

@@ -507,6 +507,12 @@ export default {
     descriptions: {
       title: '<bold>Комментарий:</bold> {}',
     },
+    tracking: {
+      queued: 'В очереди на вывод с {}',
+      offer_sent: 'Трейд отправлен {}. Примите его в Steam',
+      protected: 'Под защитой обмена Steam до {}',
+      open_offers: 'Открыть предложения обмена',
+    },
   },
   daily: {
     title: 'Ежедневный бонус',

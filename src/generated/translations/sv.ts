@@ -508,6 +508,12 @@ export default {
     descriptions: {
       title: '<bold>Kommentar:</bold> {}',
     },
+    tracking: {
+      queued: 'I uttagskön sedan {}',
+      offer_sent: 'Byteserbjudande skickat {}. Acceptera det i Steam',
+      protected: 'Skyddat av Steams bytesskydd till {}',
+      open_offers: 'Öppna byteserbjudanden',
+    },
   },
   daily: {
     title: 'Daglig bonus',

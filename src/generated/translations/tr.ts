@@ -508,6 +508,12 @@ export default {
     descriptions: {
       title: '<bold>Yorum:</bold> {}',
     },
+    tracking: {
+      queued: '{} tarihinden beri çekim sırasında',
+      offer_sent: "Takas teklifi {} tarihinde gönderildi. Steam'de kabul et",
+      protected: '{} tarihine kadar Steam takas korumasında',
+      open_offers: 'Takas tekliflerini aç',
+    },
   },
   daily: {
     title: 'Günlük bonus',
