@@ -27,7 +27,11 @@ import { InternetManager } from '../utils/InternetManager';
 import { logger } from '../utils/logger';
 import { getVerticalSize } from '../utils/math';
 import { showOverlay } from '../utils/overlays';
-import { PlaceholderPage } from './PlaceholderPage';
+import { AppGames } from './MainPage/AppGames';
+import { AppMarket } from './MainPage/AppMarket';
+import { MainBackground } from './MainPage/parts';
+
+export { MainPageModal } from './MainPage/MainPageModal';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
@@ -170,19 +174,23 @@ export function MainPage() {
 
   return (
     <View style={styles.page}>
+      <MainBackground />
       <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={[styles.content, { paddingBottom: getVerticalSize(20) }]}
+        >
           <View style={{ height: getVerticalSize(45) }} />
           <AppHeader />
+          <View style={{ height: getVerticalSize(24) }} />
+          <AppGames />
+          <View style={{ height: getVerticalSize(30) }} />
+          <AppMarket />
         </ScrollView>
       </SafeAreaView>
       <AppFooter />
     </View>
   );
-}
-
-export function MainPageModal() {
-  return <PlaceholderPage route="/modal" />;
 }
 
 const styles = StyleSheet.create({
