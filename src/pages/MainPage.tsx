@@ -31,7 +31,6 @@ import { AppGames } from './MainPage/AppGames';
 import { AppMarket } from './MainPage/AppMarket';
 import { MainBackground } from './MainPage/parts';
 
-export { MainPageModal } from './MainPage/MainPageModal';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 

@@ -77,7 +77,7 @@ export const routeTable = {
   '/quiz': { screen: () => games().then((m) => m.QuizPage), game: true },
   '/aim': { screen: () => games().then((m) => m.AIMPage), game: true },
   '/cases': { screen: () => market().then((m) => m.CasesPage) },
-  '/modal': { screen: () => import('./MainPage').then((m) => m.MainPageModal) },
+  '/modal': { screen: () => import('./MainPage/MainPageModal').then((m) => m.MainPageModal) },
   '/games': {
     screen: () => games().then((m) => m.GamesPage),
     tab: { page: 2, id: 'appFooterGames', label: 'footer.games', icon: 'assets/images/Footer/games.svg' },
