@@ -34,7 +34,7 @@ function ReferralButton() {
       style={({ pressed }) => [
         styles.referralButton,
         {
-          minHeight: getVerticalSize(40),
+          minHeight: getVerticalSize(44),
           paddingHorizontal: getHorizontalSize(24),
           marginTop: getVerticalSize(12),
         },
