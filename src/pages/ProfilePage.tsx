@@ -5,6 +5,7 @@
  */
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { AppFooter } from '../components/Footer';
@@ -61,25 +62,24 @@ export function ProfilePage() {
   useQuizWinner(args?.quiz_winner === true);
   return (
     <View style={styles.page}>
-      <ScrollView
-        testID="profile:scroll"
-        style={styles.body}
-        contentContainerStyle={{ paddingTop: getVerticalSize(25) }}
-        keyboardShouldPersistTaps="handled"
-      >
-        <AppHeaderTitle />
-        <View style={{ paddingHorizontal: getHorizontalSize(18) }}>
-          <AppProfileBlock />
-          <ProfilePageTradelink />
-          <ProfilePagePromocode />
-          <ProfilePageInventory />
-          <ProfilePageReferral />
-          <ProfilePageSupport />
-          <ProfilePageHistory />
-          <SettingsBlock />
-        </View>
-        <View style={{ height: getVerticalSize(70) }} />
-      </ScrollView>
+      <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
+        <ScrollView testID="profile:scroll" style={styles.body} keyboardShouldPersistTaps="handled">
+          {/* As on the main page, so the title stays put when the tabs change. */}
+          <View style={{ height: getVerticalSize(45) }} />
+          <AppHeaderTitle />
+          <View style={{ paddingHorizontal: getHorizontalSize(18) }}>
+            <AppProfileBlock />
+            <ProfilePageTradelink />
+            <ProfilePagePromocode />
+            <ProfilePageInventory />
+            <ProfilePageReferral />
+            <ProfilePageSupport />
+            <ProfilePageHistory />
+            <SettingsBlock />
+          </View>
+          <View style={{ height: getVerticalSize(70) }} />
+        </ScrollView>
+      </SafeAreaView>
       <AppFooter />
     </View>
   );
