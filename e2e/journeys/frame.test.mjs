@@ -164,6 +164,18 @@ test('a newly opened screen slides in from the right over the dark page', async 
   });
 });
 
+test('a page reloaded on another route than /main keeps the session', async () => {
+  await withPage(browser, 'frame-reload-session', async ({ page, problems }) => {
+    await signIn(page);
+    await balance(page).waitFor({ state: 'visible', timeout: 10_000 });
+    const uuid = await page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}').uuid);
+    await page.goto('/settings');
+    const settings = await waitForScreen(page, '/settings');
+    await settings.getByText(new RegExp(uuid)).first().waitFor({ timeout: 5_000 });
+    assert.deepEqual(problems.pageErrors, []);
+  });
+});
+
 test('started without a network, "/main" fills the balance once the network is back', async () => {
   await withPage(browser, 'frame-offline-start', async ({ page, problems }) => {
     await signIn(page);

@@ -2,6 +2,7 @@ import { DeviceData } from '../../model/DeviceData';
 import { ACCOUNT_RECORD_KEYS } from '../../model/testing/accountRecord';
 import { FakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { FakeSecureStore } from '../../platform/secureStore.fake';
+import { SetAPIToken } from '../../state/action';
 import { createAppStore, type AppStore } from '../../state/store';
 import { setHttpEnvironmentForTests } from '../http/environment';
 import { FakeBackend } from '../http/testing/fakeBackend';
@@ -9,6 +10,7 @@ import { NoTimeoutClock } from '../http/testing/testServer';
 import {
   AuthenticationManager,
   IDENTITY_DELAY_MS,
+  restoreStoredSession,
   setStartupServices,
   type AuthenticationManagerOptions,
 } from './index';
@@ -432,5 +434,45 @@ describe('start-up notices', () => {
     const s = setup({ reply: answer({ league_data: [1, 2] }) });
     await expect(s.manager().init()).resolves.toBe('ended');
     expect(s.store.getState().uuid).toBe('uuid-42');
+  });
+});
+
+describe('restoreStoredSession', () => {
+  it('puts the stored account into the state, the token from the secure store too', async () => {
+    const store = createAppStore();
+    const kv = new FakeKeyValueStore({ [USER_KEY]: JSON.stringify({ ...STORED, api_token: undefined }) });
+    const secure = new FakeSecureStore(true);
+    await secure.setString(TOKEN_KEY, 'kept-token');
+    await expect(restoreStoredSession(store, { keyValueStore: kv, secureStore: secure })).resolves.toBe(true);
+    expect(store.getState()).toMatchObject({
+      apiToken: 'kept-token',
+      nickname: 'Old name',
+      email: 'old@example.com',
+      balance: 1,
+      referralCode: 'ABC123',
+      uuid: 'u-1',
+    });
+  });
+
+  it.each([
+    ['nothing is stored', null],
+    ['the record is not JSON', '{not json'],
+    ['the record has no token', JSON.stringify({ ...STORED, api_token: '' })],
+  ])('leaves the state alone when %s', async (_name, stored) => {
+    const store = createAppStore();
+    const kv = new FakeKeyValueStore(stored === null ? {} : { [USER_KEY]: stored });
+    const secure = new FakeSecureStore(false);
+    await expect(restoreStoredSession(store, { keyValueStore: kv, secureStore: secure })).resolves.toBe(
+      false,
+    );
+    expect(store.getState().apiToken).toBe('');
+  });
+
+  it('never overwrites a session the state already holds', async () => {
+    const store = createAppStore();
+    store.dispatch(SetAPIToken('live-token'));
+    const kv = new FakeKeyValueStore({ [USER_KEY]: JSON.stringify(STORED) });
+    await expect(restoreStoredSession(store, { keyValueStore: kv })).resolves.toBe(false);
+    expect(store.getState().apiToken).toBe('live-token');
   });
 });

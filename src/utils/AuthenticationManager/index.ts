@@ -35,7 +35,7 @@ import { InternetManager } from '../InternetManager';
 import { logger } from '../logger';
 import { replaceRoute, type RouteName } from '../navigation';
 import { isNumericText } from '../NumberHelper';
-import { readStoredAccount, writeStoredAccount } from './storedAccount';
+import { readStoredAccount, writeStoredAccount, type AccountStores } from './storedAccount';
 
 export { readStoredProfile, writeStoredAccount } from './storedAccount';
 
@@ -321,4 +321,34 @@ export class AuthenticationManager {
     const place = textForm(data.place);
     if (coins !== '-1') (this.options.notices ?? noNotices).league(coins, place);
   }
+}
+
+/**
+ * Puts the stored account into the state without asking the backend: the session of a page that
+ * opens on another route than "/main" (a link, a reload), whose start-up runs only when "/main" is
+ * shown. Nothing is done when the state already holds a session or nothing usable is stored; the
+ * next start-up on "/main" refreshes what the backend says.
+ */
+export async function restoreStoredSession(store: AppStore, stores: AccountStores = {}): Promise<boolean> {
+  if (store.getState().apiToken !== '') return false;
+  let user: User;
+  try {
+    const value = await readStoredAccount(stores);
+    if (value === null) return false;
+    user = User.fromJson(value);
+  } catch (e) {
+    logger.debug('stored session unreadable', e instanceof Error ? e.message : e);
+    return false;
+  }
+  if (user.apiToken === '' || store.getState().apiToken !== '') return false;
+  const d = store.dispatch;
+  d(SetAPIToken(user.apiToken));
+  d(SetEmail(user.email ?? ''));
+  d(SetNickname(user.name ?? ''));
+  d(SetAvatar(user.avatar ?? ''));
+  d(SetBalance(user.balance));
+  d(SetTradeurl(user.tradeUrl ?? ''));
+  d(SetReferralCode(user.referralCode ?? ''));
+  d(SetUUID(user.uuid));
+  return true;
 }
