@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { getAnimationAsset } from '../../utils/assets';
+import { RICH_TAGS } from '../RichText';
 import { StartNotice } from './StartNotice';
 
 export interface AppStartWithdrawalProps {
@@ -11,6 +12,15 @@ export interface AppStartWithdrawalProps {
 
 const animation = getAnimationAsset('assets/animations/register.json');
 
+// The amount is whatever the backend sent, as text: it must not open or close a styled part.
+const TAG = new RegExp(`</?(${RICH_TAGS.join('|')})>`, 'g');
+
+/** The announcement text with the amount in the highlighted part. */
+export function withdrawalNoticeText(coins: string): string {
+  const amount = String(coins).replace(TAG, '');
+  return `Вывод <yellow>${amount} голды</yellow> успешно завершен.\nВаша голда ждет вас в игре!`;
+}
+
 /** The announcement of a finished withdrawal, shown once at start-up. */
 export function AppStartWithdrawal({ close, coins }: AppStartWithdrawalProps) {
   return (
@@ -20,7 +30,7 @@ export function AppStartWithdrawal({ close, coins }: AppStartWithdrawalProps) {
       sigma={10}
       animation={animation}
       title="Успешный вывод!"
-      text={`Вывод <yellow>${coins} голды</yellow> успешно завершен.\nВаша голда ждет вас в игре!`}
+      text={withdrawalNoticeText(coins)}
     />
   );
 }
