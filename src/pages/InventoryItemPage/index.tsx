@@ -194,7 +194,16 @@ export function WithdrawalProgress({ entry }: { entry: IInventoryItem }) {
   return (
     <View
       testID="inventory-item:progress"
-      style={{ marginHorizontal: getHorizontalSize(SIDE), marginTop: getVerticalSize(12) }}
+      style={[
+        styles.progressBox,
+        {
+          marginHorizontal: getHorizontalSize(SIDE),
+          marginTop: getVerticalSize(10),
+          paddingHorizontal: getHorizontalSize(14),
+          paddingVertical: getVerticalSize(12),
+          borderRadius: getHorizontalSize(5),
+        },
+      ]}
     >
       <Text
         testID={`inventory-item:progress:${stage.stage}`}
@@ -304,6 +313,12 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: ColorConstant.outlineFaint },
   comment: { color: ColorConstant.withdrawInfoGray, fontFamily: fontFamily('SFProRounded', 500) },
   commentBold: { color: ColorConstant.textPrimary, fontFamily: fontFamily('SFProRounded', 700) },
+  // Tinted apart from the Part's bordered comment above it: news beyond the status table.
+  progressBox: {
+    backgroundColor: ColorConstant.primaryTintFaint,
+    borderWidth: 1,
+    borderColor: ColorConstant.primaryTint,
+  },
   progress: { color: ColorConstant.textPrimary, fontFamily: fontFamily('SFProRounded', 600) },
   error: { color: ColorConstant.textPrimary, fontFamily: fontFamily('SFProRounded', 700) },
 });
