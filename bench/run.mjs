@@ -4,15 +4,20 @@
 // Reports the JS a fresh visitor fetches before the first screen draws, the whole export's JS,
 // fonts and WASM fetched before that screen, and the time to the first drawn screen on loopback
 // and under a throttled network and CPU; each app figure also as a ratio against the blank app's,
-// with the start-up targets. The figures also go to artifacts/bench.json.
+// with the start-up targets. Then the market figure: the app's market list and a plain ScrollView
+// of the same cards (bench/market), 1,000 skins each, scrolled to the end: cards mounted and the
+// longest frame. The figures also go to artifacts/bench.json.
 //
 // BENCH_APP_DIR=<folder> measures that web export instead of building the app into dist/.
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { buildWeb, distDir, ensureDependencies, exportWeb, root } from '../scripts/lib/tooling.mjs';
 import { collectJs, median, resourceFigures, table } from './figures.mjs';
+import { buildMarketBench, marketDist, measureMarket, MOUNTED_CARDS_LIMIT } from './market/measure.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+/** Loads of each market list variant (each scrolls 1,000 cards). */
+const MARKET_RUNS = Math.max(1, Number(process.env.BENCH_MARKET_RUNS ?? 3));
 const APP_DIR = process.env.BENCH_APP_DIR ? path.resolve(process.env.BENCH_APP_DIR) : null;
 const blankDir = path.join(root, 'bench', 'blank');
 const blankDist = path.join(blankDir, 'dist');
@@ -325,6 +330,74 @@ function report(blank, app, goals, { appDir, appPostBuilt }) {
   console.log(`\n${notes.join('\n')}`);
 }
 
+/** The market figure's goal, in the shape of the start-up ones. */
+function marketGoal(market) {
+  return {
+    name: 'market list: item cards mounted after scrolling 1,000 skins',
+    value: market.flashList.mountedAtEnd,
+    limit: MOUNTED_CARDS_LIMIT - 1,
+    unit: 'cards',
+    pass: market.target.pass,
+  };
+}
+
+function reportMarket(market) {
+  const { flashList: list, scrollView: plain } = market;
+  const frame = (figure) => (figure == null ? 'n/a' : `${figure.toFixed(1)} ms`);
+  const rows = [
+    ['figure', 'ScrollView', 'market list', 'list / ScrollView', 'target'],
+    [
+      'item cards mounted at the end',
+      plain.mountedAtEnd,
+      list.mountedAtEnd,
+      ratio(list.mountedAtEnd, plain.mountedAtEnd),
+      `< ${MOUNTED_CARDS_LIMIT}: ${verdict(market.target.pass)}`,
+    ],
+    ['item cards mounted, most seen', plain.maxMounted, list.maxMounted, '', ''],
+    [
+      'longest frame while scrolling',
+      frame(plain.longestFrameMs),
+      frame(list.longestFrameMs),
+      ratio(list.longestFrameMs, plain.longestFrameMs),
+      '',
+    ],
+    [
+      '95th percentile frame',
+      frame(plain.p95FrameMs),
+      frame(list.p95FrameMs),
+      ratio(list.p95FrameMs, plain.p95FrameMs),
+      '',
+    ],
+    ['frames over 50 ms', plain.framesOver50ms, list.framesOver50ms, '', ''],
+    [
+      'longest animation frame (LoAF)',
+      frame(plain.longAnimationFrameMaxMs),
+      frame(list.longAnimationFrameMaxMs),
+      '',
+      '',
+    ],
+    [
+      'time to scroll to the end',
+      ms(plain.scrollMs),
+      ms(list.scrollMs),
+      ratio(list.scrollMs, plain.scrollMs),
+      '',
+    ],
+  ];
+  console.log(
+    `\nMarket list, ${market.items} skins scrolled to the end (headless Chromium, ${market.runs} loads each; mounted: most of any load, times: median)\n`,
+  );
+  console.log(table(rows));
+  const notes = [
+    "bench/market: the app's MarketPageListView (FlashList) with its pages handed over from memory, against a",
+    `plain ScrollView of the same AppItemCards; scrolled ${market.stepPx} px every animation frame until the end`,
+    'and the last page arrived. Mounted: [data-testid="market:item-card"] in the DOM; frames: gaps between',
+    "animation frames while scrolling; LoAF: the browser's long-animation-frame entries.",
+  ];
+  if (!market.reachedEnd) notes.push('Note: the market list did not reach its last page in every load.');
+  console.log(`\n${notes.join('\n')}`);
+}
+
 // The browser and the servers need the dependencies: loaded once they are installed.
 let launchBrowser, PHONE_VIEWPORT, isPostBuilt, createWebServer;
 
@@ -342,13 +415,17 @@ async function main() {
   ({ isPostBuilt } = await import('../scripts/lib/postBuildWeb.mjs'));
   ({ createWebServer } = await import('../scripts/serve-web.mjs'));
   await buildBlank();
+  await buildMarketBench(exportWeb);
 
   const appServer = await listen(appDir);
   const blankServer = await listen(blankDist);
+  const marketServer = await listen(marketDist);
   const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
   const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`;
+  const marketUrl = `http://127.0.0.1:${marketServer.address().port}/`;
   const browser = await launchBrowser();
   const loads = { blank: { loopback: [], throttled: [] }, app: { loopback: [], throttled: [] } };
+  let market;
   try {
     // One warm-up of each, then alternate so both see the same machine load.
     await measure(browser, blankUrl, BLANK_SCREEN);
@@ -361,10 +438,12 @@ async function main() {
         loads.app[kind].push(await measure(browser, appUrl, APP_SCREEN, { throttled }));
       }
     }
+    market = await measureMarket(browser, marketUrl, { runs: MARKET_RUNS, viewport: PHONE_VIEWPORT });
   } finally {
     await browser.close();
     appServer.close();
     blankServer.close();
+    marketServer.close();
   }
 
   const blank = summarize(blankDist, loads.blank.loopback, loads.blank.throttled);
@@ -372,6 +451,7 @@ async function main() {
   const goals = targets(blank, app);
   const appPostBuilt = isPostBuilt(appDir);
   report(blank, app, goals, { appDir, appPostBuilt });
+  reportMarket(market);
 
   mkdirSync(path.dirname(reportFile), { recursive: true });
   const version = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).version;
@@ -388,7 +468,8 @@ async function main() {
         throttle: THROTTLE,
         blank,
         app,
-        targets: goals,
+        market,
+        targets: [...goals, marketGoal(market)],
       },
       null,
       2,
