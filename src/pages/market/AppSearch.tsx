@@ -72,6 +72,7 @@ export function AppSearch({ variant, autoFocus = false }: AppSearchProps) {
   const [value, setValue] = useState(search);
   const [shownSearch, setShownSearch] = useState(search);
   const [debouncer] = useState(() => new Debouncer(SEARCH_DEBOUNCE_MS));
+  const [focused, setFocused] = useState(false);
 
   // The state's search changed (applied, or emptied by the list's back arrow): the field shows it.
   if (shownSearch !== search) {
@@ -97,6 +98,8 @@ export function AppSearch({ variant, autoFocus = false }: AppSearchProps) {
           height: getVerticalSize(46),
           borderRadius: getHorizontalSize(10),
           paddingHorizontal: getHorizontalSize(14),
+          // The field shows the focus itself, in the app's blue, instead of the browser's ring.
+          borderColor: focused ? ColorConstant.primary : ColorConstant.transparent,
         },
       ]}
     >
@@ -106,6 +109,8 @@ export function AppSearch({ variant, autoFocus = false }: AppSearchProps) {
         accessibilityLabel={placeholder}
         value={value}
         onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={placeholder}
         placeholderTextColor={ColorConstant.marketInputHover}
         autoFocus={autoFocus}
@@ -124,6 +129,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: ColorConstant.marketInputBackground,
+    borderWidth: 1,
   },
   input: {
     flex: 1,
@@ -131,5 +137,8 @@ const styles = StyleSheet.create({
     color: ColorConstant.textPrimary,
     fontFamily: fontFamily('SFProRounded', 500),
     padding: 0,
+    // A zero-width solid outline: the browser draws its own focus ring for the default style.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });
