@@ -4,7 +4,10 @@ import React from 'react';
 
 import { initLocalization, localizationReady } from './localization';
 import { AppRoot, main, resetAppRootForTests } from './main';
+import { appFrame } from './myApp';
 import { AppRoutes } from './pages/Routes';
+import { SetAPIToken } from './state/action';
+import { store } from './state/store';
 import { setKeyValueStoreForTests } from './platform/keyValueStore';
 import { FakeKeyValueStore } from './platform/keyValueStore.fake';
 import { setOrientationForTests } from './platform/orientation';
@@ -164,4 +167,26 @@ it('loads the application frame only once the start scripts have run', async () 
   } finally {
     setStartScriptsForTests(null);
   }
+});
+
+describe('a start on another route than /main', () => {
+  const account = JSON.stringify({ api_token: 'kept', name: 'Anna', uuid: 'u-7', balance: 12.5 });
+  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => {
+    store.dispatch(SetAPIToken(''));
+    jest.mocked(localizationReady).mockResolvedValue(undefined);
+  });
+
+  it.each([
+    ['/settings', 'kept'],
+    ['/main', ''],
+  ])('opening on %s: the session is %p when the first screen draws', async (route, token) => {
+    setKeyValueStoreForTests(new FakeKeyValueStore({ user: account }));
+    jest.spyOn(appFrame, 'initialRouteName').mockResolvedValue(route);
+    render(<AppRoot />);
+    const started = main();
+    await act(() => jest.advanceTimersByTimeAsync(60 + 350));
+    await started;
+    expect(store.getState().apiToken).toBe(token);
+  });
 });

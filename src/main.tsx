@@ -116,9 +116,19 @@ export async function main(): Promise<void> {
   // so the first screen is drawn complete; what is slow (or fails) never holds the frame back by
   // more than a moment.
   const fonts = loadAppFonts(whenFirstFrameDrawn()).catch((e: unknown) => logger.warn('fonts', e));
+  // A start on another route than "/main" (a link, a reloaded page) gets the stored session before
+  // its screen draws; on "/main" the session start-up fills it.
+  const session = frame
+    .then(async (f) =>
+      (await f.initialRouteName()) === FIRST_SCREENS[0] ? false : f.restoreStoredSession(startStore),
+    )
+    .catch((e: unknown) => logger.debug('stored session not restored', e));
   await wait(350);
   markBoot('pausedAt');
-  await Promise.race([Promise.all([fonts, localizationReady(), screens]), wait(FIRST_FRAME_GRACE_MS)]);
+  await Promise.race([
+    Promise.all([fonts, localizationReady(), screens, session]),
+    wait(FIRST_FRAME_GRACE_MS),
+  ]);
 
   // 10. Run the application frame. A language change redraws it in place (see OverlayLayer and the
   // route screens), keeping the route history and the state.

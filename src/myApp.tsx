@@ -10,7 +10,6 @@ import type { AppRouteName } from './pages/routeTable';
 import type { AppStore } from './state/store';
 import { restoreStoredSession } from './utils/AuthenticationManager';
 import { exposeNavigationForJourneys } from './utils/journeyHooks';
-import { logger } from './utils/logger';
 import { navigationRef } from './utils/navigation';
 import { overlaysRouteChanged, overlaysRouteReady } from './utils/overlays';
 import { RouteListener } from './utils/RouteListener';
@@ -35,15 +34,11 @@ export function MyApp({ store }: { store: AppStore }) {
     new RouteListener(current, store).init();
   }, [store]);
 
-  // A reloaded page or a link can open on any route: the footer follows it from the start, and the
-  // stored session is put back (the start-up that loads it runs on "/main").
+  // A reloaded page or a link can open on any route: the footer follows it from the start.
   const onReady = useCallback(() => {
     const current = navigationRef.getCurrentRoute();
     overlaysRouteReady(current?.key);
     new RouteListener(current, store).init();
-    if (current && current.name !== AppRoutes.initialRoute) {
-      restoreStoredSession(store).catch((e: unknown) => logger.debug('stored session not restored', e));
-    }
   }, [store]);
 
   // The footer tabs' screens are fetched while the user looks at the first one.
@@ -77,6 +72,8 @@ export const myApp = MyApp;
 export const appFrame = {
   MyApp,
   preload: (names: readonly AppRouteName[]) => AppRoutes.preload(names),
+  initialRouteName: () => appLinking.initialRouteName(),
+  restoreStoredSession,
   exposeNavigationForJourneys,
 };
 

@@ -69,6 +69,8 @@ export interface AppLinking<ParamList extends object> {
   getPathFromState(state: State): string;
   /** The navigation state of a URL; a path that names no route opens `fallback`. */
   getStateFromPath(path: string): NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
+  /** The route the app opens on: the one its start URL names (a link, a reloaded page), else `fallback`. */
+  initialRouteName(): Promise<string>;
 }
 
 /** The linking of the application frame over `routes`; unknown paths open `fallback`. */
@@ -114,6 +116,13 @@ export function createLinking<ParamList extends object>(
     },
     getPathFromState: (state) => getPathFromState(state),
     getStateFromPath: (path) => getStateFromPath(path),
+    async initialRouteName() {
+      const url = await Linking.getInitialURL().catch(() => null);
+      if (!url) return fallback;
+      const { path } = Linking.parse(url);
+      const state = getStateFromPath(`/${path ?? ''}`);
+      return state.routes[state.routes.length - 1]?.name ?? fallback;
+    },
   };
 }
 
