@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { baseURL, launchBrowser, waitForScreen, withPage } from '../lib/browser.mjs';
-import { issuedCode } from '../lib/devRoutes.mjs';
+import { signInByEmail } from '../lib/session.mjs';
 
 let browser;
 before(async () => {
@@ -17,21 +17,6 @@ after(async () => {
 /** The API base compiled into the build; the harness redirects it to the server under test. */
 const builtApi = new URL(process.env.EXPO_PUBLIC_API_URL || 'http://localhost:8787/api/');
 const ownOrigins = new Set([new URL(baseURL).origin, builtApi.origin]);
-
-let counter = 0;
-async function signIn(page) {
-  const email = `frame-${Date.now()}-${++counter}@example.com`;
-  await page.goto('/');
-  await waitForScreen(page, '/login');
-  await page.locator('[data-testid="login:email"]').click();
-  await page.locator('[data-testid="email:input"]').fill(email);
-  await page.locator('[data-testid="email:submit"]').click();
-  await page.locator('[data-testid="email:code:0"]').waitFor({ state: 'visible' });
-  await page.locator('[data-testid="email:code:0"]').focus();
-  await page.keyboard.type(await issuedCode(baseURL, email), { delay: 40 });
-  await page.locator('[data-testid="email:submit"]').click();
-  await waitForScreen(page, '/main');
-}
 
 const routes = (page) => page.evaluate(() => globalThis.__zentreoNavigation.routes());
 const open = (page, name) => page.evaluate((route) => globalThis.__zentreoNavigation.open(route), name);
@@ -92,7 +77,7 @@ test('changing the language on /settings keeps /settings with its back history',
       await page.addInitScript(() => {
         globalThis.__zentreoJourney = true;
       });
-      await signIn(page);
+      await signInByEmail(page, 'frame');
       await balance(page).waitFor({ state: 'visible', timeout: 10_000 });
       const coins = await balance(page).innerText();
       await open(page, '/games');
@@ -166,7 +151,7 @@ test('a newly opened screen slides in from the right over the dark page', async 
 
 test('a page reloaded on another route than /main keeps the session', async () => {
   await withPage(browser, 'frame-reload-session', async ({ page, problems }) => {
-    await signIn(page);
+    await signInByEmail(page, 'frame');
     await balance(page).waitFor({ state: 'visible', timeout: 10_000 });
     const uuid = await page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}').uuid);
     await page.goto('/settings');
@@ -178,7 +163,7 @@ test('a page reloaded on another route than /main keeps the session', async () =
 
 test('started without a network, "/main" fills the balance once the network is back', async () => {
   await withPage(browser, 'frame-offline-start', async ({ page, problems }) => {
-    await signIn(page);
+    await signInByEmail(page, 'frame');
     await balance(page).waitFor({ state: 'visible', timeout: 10_000 });
 
     // The next start finds no network: the browser says it is offline and the backend is unreachable.

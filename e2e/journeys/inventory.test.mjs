@@ -4,8 +4,8 @@
 // is while the simulated Steam side moves it from the queue to the trade offer to the protection.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { baseURL, launchBrowser, screen, waitForScreen, withPage } from '../lib/browser.mjs';
-import { issuedCode } from '../lib/devRoutes.mjs';
+import { baseURL, launchBrowser, screen, withPage } from '../lib/browser.mjs';
+import { api, signInByEmail } from '../lib/session.mjs';
 
 let browser;
 before(async () => {
@@ -18,32 +18,6 @@ after(async () => {
 // The texts compared below are the English ones, whatever the machine's language.
 const ENGLISH = { locale: 'en-US' };
 const TRADE_LINK = 'https://steamcommunity.com/tradeoffer/new/?partner=123456789&token=AbCd_-12';
-
-let counter = 0;
-async function signIn(page) {
-  const email = `inventory-${Date.now()}-${++counter}@example.com`;
-  await page.goto('/');
-  await waitForScreen(page, '/login');
-  await page.locator('[data-testid="login:email"]').click();
-  await page.locator('[data-testid="email:input"]').fill(email);
-  await page.locator('[data-testid="email:submit"]').click();
-  await page.locator('[data-testid="email:code:0"]').waitFor({ state: 'visible' });
-  await page.locator('[data-testid="email:code:0"]').focus();
-  await page.keyboard.type(await issuedCode(baseURL, email), { delay: 40 });
-  await page.locator('[data-testid="email:submit"]').click();
-  await waitForScreen(page, '/main');
-  await page.locator('[data-testid="balance:value"]').first().waitFor({ state: 'visible', timeout: 10_000 });
-  return page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? 'null'));
-}
-
-async function api(path, { token, body } = {}) {
-  const response = await fetch(`${baseURL}/api/${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/json', ...(token ? { 'api-key': token } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return response.json();
-}
 
 /** A skin bought through the API with coins granted for it; its inventory entry's id. */
 async function buySkin(user) {
@@ -110,7 +84,7 @@ test('a bought skin opens from the profile and is sold back, with the sale toast
     browser,
     'inventory-sell',
     async ({ page, problems }) => {
-      const user = await signIn(page);
+      const user = await signInByEmail(page, 'inventory');
       const entryId = await buySkin(user);
       const item = await reopenEntry(page, entryId);
       assert.equal(await statusOf(item), 'Purchased');
@@ -162,7 +136,7 @@ test('a withdrawal needs a trade link, then walks queued, offer sent and protect
       browser,
       'inventory-withdraw',
       async ({ page, problems }) => {
-        const user = await signIn(page);
+        const user = await signInByEmail(page, 'inventory');
         const entryId = await buySkin(user);
         let item = await reopenEntry(page, entryId);
 
@@ -260,7 +234,7 @@ test('the item page opened without its entry goes to the profile with the loadin
     browser,
     'inventory-missing',
     async ({ page }) => {
-      await signIn(page);
+      await signInByEmail(page, 'inventory');
       await page.goto('/inventory/item?item=%7B%22id%22%3A1%7D');
       assert.equal(await toastText(page), "Couldn't load the skin. Please try again");
       await screen(page, '/profile').last().waitFor({ state: 'visible', timeout: 15_000 });

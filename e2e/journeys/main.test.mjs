@@ -3,8 +3,8 @@
 // skin opens the market, and going back lands on "/main" with the balance shown.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { baseURL, launchBrowser, waitForScreen, withPage } from '../lib/browser.mjs';
-import { issuedCode } from '../lib/devRoutes.mjs';
+import { launchBrowser, waitForScreen, withPage } from '../lib/browser.mjs';
+import { grantCoins, signInByEmail, storedUser } from '../lib/session.mjs';
 
 let browser;
 before(async () => {
@@ -13,31 +13,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-let counter = 0;
-async function signIn(page) {
-  const email = `main-${Date.now()}-${++counter}@example.com`;
-  await page.goto('/');
-  await waitForScreen(page, '/login');
-  await page.locator('[data-testid="login:email"]').click();
-  await page.locator('[data-testid="email:input"]').fill(email);
-  await page.locator('[data-testid="email:submit"]').click();
-  await page.locator('[data-testid="email:code:0"]').waitFor({ state: 'visible' });
-  await page.locator('[data-testid="email:code:0"]').focus();
-  await page.keyboard.type(await issuedCode(baseURL, email), { delay: 40 });
-  await page.locator('[data-testid="email:submit"]').click();
-  await waitForScreen(page, '/main');
-}
-
-async function grant(page, amount) {
-  const { uuid } = await page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}'));
-  const response = await fetch(`${baseURL}/api/dev/grant`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ uuid, amount }),
-  });
-  assert.equal(response.status, 200, `dev/grant answered ${response.status}`);
-}
 
 const balance = (page) => page.locator('[data-testid="balance:value"]');
 const pathname = (page) => new URL(page.url()).pathname;
@@ -53,8 +28,8 @@ async function backToMain(page) {
 
 test('the main page draws its cards, and each leads where it says and back', async () => {
   await withPage(browser, 'main-cards', async ({ page, problems }) => {
-    await signIn(page);
-    await grant(page, 278.13);
+    await signInByEmail(page, 'main');
+    await grantCoins((await storedUser(page)).uuid, 278.13);
     // The balance shown is the account's, loaded by the start-up step.
     await page.reload();
     await waitForScreen(page, '/main');
@@ -120,7 +95,7 @@ test('on a tablet the shortcut cards are 100 design units wide, on a phone 125',
       browser,
       `main-card-width-${viewport.width}`,
       async ({ page }) => {
-        await signIn(page);
+        await signInByEmail(page, 'main');
         const card = page.locator('[data-testid="main:game:daily"]');
         await card.waitFor({ state: 'visible' });
         const box = await card.boundingBox();
@@ -137,7 +112,7 @@ test('"/modal" shows the fixed demonstration, whose buttons go nowhere', async (
     await page.addInitScript(() => {
       globalThis.__zentreoJourney = true;
     });
-    await signIn(page);
+    await signInByEmail(page, 'main');
     await page.evaluate(() => globalThis.__zentreoNavigation.open('/modal'));
     const modal = await waitForScreen(page, '/modal');
     for (const text of ['Главная2', '278,13', 'Игры', 'Магазин ТОП скинов', 'AIM-точность']) {

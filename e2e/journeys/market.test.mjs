@@ -4,8 +4,8 @@
 // that could break a query.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { baseURL, launchBrowser, screen, waitForScreen, withPage } from '../lib/browser.mjs';
-import { issuedCode } from '../lib/devRoutes.mjs';
+import { launchBrowser, screen, waitForScreen, withPage } from '../lib/browser.mjs';
+import { signInByEmail } from '../lib/session.mjs';
 
 let browser;
 before(async () => {
@@ -14,23 +14,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-let counter = 0;
-
-async function signIn(page) {
-  const email = `market-${Date.now()}-${++counter}@example.com`;
-  await page.goto('/');
-  await waitForScreen(page, '/login');
-  await page.locator('[data-testid="login:email"]').click();
-  await waitForScreen(page, '/email');
-  await page.locator('[data-testid="email:input"]').fill(email);
-  await page.locator('[data-testid="email:submit"]').click();
-  await page.locator('[data-testid="email:code:0"]').waitFor({ state: 'visible' });
-  await page.locator('[data-testid="email:code:0"]').focus();
-  await page.keyboard.type(await issuedCode(baseURL, email), { delay: 40 });
-  await page.locator('[data-testid="email:submit"]').click();
-  await waitForScreen(page, '/main');
-}
 
 /** The query of every market search the page sends, as URLSearchParams, in order. */
 function recordSearches(page) {
@@ -81,7 +64,7 @@ async function openMarket(page) {
 test('search, category, filters, the second page and an item, from the market tab', async () => {
   await withPage(browser, 'market-browse', async ({ page, problems }) => {
     const searches = recordSearches(page);
-    await signIn(page);
+    await signInByEmail(page, 'market');
     await openMarket(page);
     assert.ok((await page.locator('[data-testid="market:popular-card"]').count()) > 0, 'popular skins shown');
 
@@ -207,7 +190,7 @@ const BAD_TEXTS = [
 test('search texts that could break a query answer a list or the not-found text', async () => {
   await withPage(browser, 'market-bad-input', async ({ page, problems }) => {
     const searches = recordSearches(page);
-    await signIn(page);
+    await signInByEmail(page, 'market');
     await openMarket(page);
     await page.locator('[data-testid="market:category:all"]').click();
     await waitForScreen(page, '/market_items');

@@ -3,8 +3,8 @@
 // skin bought through the API that appears in the inventory with its status and opens its page.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { baseURL, launchBrowser, screen, waitForScreen, withPage } from '../lib/browser.mjs';
-import { issuedCode } from '../lib/devRoutes.mjs';
+import { launchBrowser, screen, waitForScreen, withPage } from '../lib/browser.mjs';
+import { api, signInByEmail, storedUser } from '../lib/session.mjs';
 
 let browser;
 before(async () => {
@@ -16,26 +16,6 @@ after(async () => {
 
 // The texts compared below are the English ones, whatever the machine's language.
 const ENGLISH = { locale: 'en-US' };
-
-let counter = 0;
-async function signIn(page) {
-  const email = `profile-${Date.now()}-${++counter}@example.com`;
-  await page.goto('/');
-  await waitForScreen(page, '/login');
-  await page.locator('[data-testid="login:email"]').click();
-  await page.locator('[data-testid="email:input"]').fill(email);
-  await page.locator('[data-testid="email:submit"]').click();
-  await page.locator('[data-testid="email:code:0"]').waitFor({ state: 'visible' });
-  await page.locator('[data-testid="email:code:0"]').focus();
-  await page.keyboard.type(await issuedCode(baseURL, email), { delay: 40 });
-  await page.locator('[data-testid="email:submit"]').click();
-  await waitForScreen(page, '/main');
-  // The account has been loaded once the header shows a number.
-  await page.locator('[data-testid="balance:value"]').first().waitFor({ state: 'visible', timeout: 10_000 });
-}
-
-/** The signed-in account as the app keeps it. */
-const storedUser = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? 'null'));
 
 /**
  * A footer tab, as a user taps it; yields the screen it opened. Each tap pushes a new screen, so the
@@ -60,21 +40,12 @@ async function waitToastGone(page) {
   await page.locator('[data-testid="toast"]').waitFor({ state: 'detached', timeout: 5_000 });
 }
 
-async function api(path, { token, body } = {}) {
-  const response = await fetch(`${baseURL}/api/${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/json', ...(token ? { 'api-key': token } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return response.json();
-}
-
 test('the profile shows the account, judges trade links by the server and activates a seed promo code', async () => {
   await withPage(
     browser,
     'profile-account',
     async ({ page, problems }) => {
-      await signIn(page);
+      await signInByEmail(page, 'profile');
       const profile = await openProfile(page);
       const user = await storedUser(page);
 
@@ -120,7 +91,7 @@ test('a bought skin appears in the inventory with its status and opens its page'
     browser,
     'profile-inventory',
     async ({ page, problems }) => {
-      await signIn(page);
+      await signInByEmail(page, 'profile');
       let profile = await openProfile(page);
       await profile.locator('[data-testid="profile:inventory:empty"]').waitFor({ state: 'visible' });
 

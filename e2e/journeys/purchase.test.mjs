@@ -4,8 +4,8 @@
 // inventory agree. A link to "/item" whose item cannot be read goes to the market with a red toast.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { baseURL, launchBrowser, waitForScreen, withPage } from '../lib/browser.mjs';
-import { issuedCode } from '../lib/devRoutes.mjs';
+import { launchBrowser, waitForScreen, withPage } from '../lib/browser.mjs';
+import { api, signInByEmail } from '../lib/session.mjs';
 
 let browser;
 before(async () => {
@@ -17,32 +17,6 @@ after(async () => {
 
 const GREEN = 'rgb(105, 240, 174)';
 const RED = 'rgb(255, 82, 82)';
-
-let counter = 0;
-async function signIn(page) {
-  const email = `purchase-${Date.now()}-${++counter}@example.com`;
-  await page.goto('/');
-  await waitForScreen(page, '/login');
-  await page.locator('[data-testid="login:email"]').click();
-  await page.locator('[data-testid="email:input"]').fill(email);
-  await page.locator('[data-testid="email:submit"]').click();
-  await page.locator('[data-testid="email:code:0"]').waitFor({ state: 'visible' });
-  await page.locator('[data-testid="email:code:0"]').focus();
-  await page.keyboard.type(await issuedCode(baseURL, email), { delay: 40 });
-  await page.locator('[data-testid="email:submit"]').click();
-  await waitForScreen(page, '/main');
-  return page.evaluate(() => JSON.parse(localStorage.getItem('user')));
-}
-
-async function api(path, { token, body } = {}) {
-  const response = await fetch(`${baseURL}/api/${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/json', ...(token ? { 'api-key': token } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.equal(response.status, 200, `${path} answered ${response.status}`);
-  return response.json();
-}
 
 const grant = (uuid, amount) => api('dev/grant', { body: { uuid, amount } });
 /** One page of the market search, cheapest first (price 0) or dearest first (price 1). */
@@ -73,7 +47,7 @@ test('a purchase beyond the balance is refused; one within it lands on the profi
     await page.addInitScript(() => {
       globalThis.__zentreoJourney = true;
     });
-    const user = await signIn(page);
+    const user = await signInByEmail(page, 'purchase');
     const token = user.api_token;
     await grant(user.uuid, 10);
     // The account is read at the main page's start-up: a reload shows the granted coins.
@@ -153,7 +127,7 @@ test('a reloaded "/item" keeps its skin; one whose skin cannot be read goes to t
     await page.addInitScript(() => {
       globalThis.__zentreoJourney = true;
     });
-    const user = await signIn(page);
+    const user = await signInByEmail(page, 'purchase');
     const [skin] = (await search(user.api_token, 1)).data;
     await openItem(page, asArgument(skin));
     await waitForScreen(page, '/item');
