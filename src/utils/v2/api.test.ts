@@ -340,12 +340,12 @@ describe('reads', () => {
 });
 
 describe('retries', () => {
-  it.each<[string, (a: APIV2) => Promise<unknown>, number]>([
-    ['a GET', (a) => a.getInventory(), 8],
-    ['a POST', (a) => a.sellItem(1), 10],
+  it.each<[string, number, (a: APIV2) => Promise<unknown>]>([
+    ['a GET', 8, (a) => a.getInventory()],
+    ['a POST', 10, (a) => a.setTradelink('https://steamcommunity.com/tradeoffer/new/?partner=1&token=a')],
   ])(
     '%s that keeps timing out is tried %i times with the back-off between attempts',
-    async (_n, call, attempts) => {
+    async (_n, attempts, call) => {
       answer = () => 'hang';
       const clock = new FakeClock((n) => server.waitForRequests(n));
       await call(client(clock));
@@ -356,6 +356,25 @@ describe('retries', () => {
       );
     },
   );
+
+  it.each<[string, (a: APIV2) => Promise<unknown>]>([
+    ['a purchase', (a) => a.buyItem('AK-47 | Redline (Field-Tested)')],
+    ['a sale', (a) => a.sellItem(1)],
+    ['a withdrawal', (a) => a.withdrawItem(1)],
+    ['the daily bonus', (a) => a.activatePromocode()],
+  ])('%s is sent once, with a longer time-out, however it fails', async (_n, call) => {
+    answer = () => 'hang';
+    const clock = new FakeClock((n) => server.waitForRequests(n));
+    await call(client(clock));
+    expect(server.received).toHaveLength(1);
+    expect(clock.timeouts).toEqual([15000]);
+
+    const port = await closedPort();
+    const refused = new NoTimeoutClock();
+    const api = new APIV2(KEY, { baseUrl: `http://127.0.0.1:${port}/api/`, transport: nodeTransport, clock: refused });
+    await call(api);
+    expect(refused.delays).toEqual([]);
+  });
 
   it('passes the time-out of the last attempt on from get', async () => {
     answer = () => 'hang';

@@ -20,6 +20,12 @@ import { logger } from '../logger';
 
 const GET_POLICY: RetryPolicy = { maxAttempts: 8, retryIf: retryNetworkFailures };
 const POST_POLICY: RetryPolicy = { maxAttempts: 10, retryIf: retryNetworkFailures };
+/**
+ * Writes that move coins or items are sent once: a time-out or a dropped connection says nothing about
+ * whether the backend acted, and a second copy of a purchase would charge twice. The attempt gets longer
+ * to answer instead, and the user, told it failed, decides whether to try again.
+ */
+const MONEY_POLICY: RetryPolicy = { maxAttempts: 1, retryIf: () => false, timeoutMs: 15_000 };
 
 /** How a write's answer maps to the translation key it yields. */
 interface Outcomes {
@@ -96,7 +102,8 @@ export function itemSearchPath(search: IItemSearch): string {
 
 /**
  * The version-2 backend client: reads are GETs, writes are POSTs whose JSON body starts with "version";
- * the session token travels in the "api-key" header. Only connection failures and time-outs are retried.
+ * the session token travels in the "api-key" header. Only connection failures and time-outs are retried,
+ * and never for a write that moves coins or items.
  * Every operation turns the answer into a record, a list or a translation key and never fails.
  */
 export class APIV2 {
@@ -121,8 +128,8 @@ export class APIV2 {
   }
 
   /** One POST of `body` to `url` with retries (10 attempts at most). */
-  _retryPost(url: string, body: string): Promise<HttpResponse> {
-    return this.send({ method: 'POST', url, headers: this._getCommonHeaders(), body }, POST_POLICY);
+  _retryPost(url: string, body: string, policy: RetryPolicy = POST_POLICY): Promise<HttpResponse> {
+    return this.send({ method: 'POST', url, headers: this._getCommonHeaders(), body }, policy);
   }
 
   private send(request: Omit<HttpRequest, 'signal'>, policy: RetryPolicy): Promise<HttpResponse> {
@@ -142,19 +149,19 @@ export class APIV2 {
   }
 
   /** POSTs {"version": "2.7", ...fields} to `path`; a field "version" replaces the common one. */
-  async post(path: string, fields: RequestFields = {}): Promise<HttpResponse> {
+  async post(path: string, fields: RequestFields = {}, policy: RetryPolicy = POST_POLICY): Promise<HttpResponse> {
     const url = this.url(path);
     const body = { version: this.version, ...fields };
     logger.debug(`POST ${url}`, body);
-    return this._retryPost(url, JSON.stringify(body));
+    return this._retryPost(url, JSON.stringify(body), policy);
   }
 
   private async getJson(path: string): Promise<unknown> {
     return (await this.get(path)).json();
   }
 
-  private async postJson(path: string, fields: RequestFields = {}): Promise<unknown> {
-    return (await this.post(path, fields)).json();
+  private async postJson(path: string, fields: RequestFields = {}, policy?: RetryPolicy): Promise<unknown> {
+    return (await this.post(path, fields, policy)).json();
   }
 
   /** What `load` yields, or `fallback` when it fails; the failure goes to the debug log as "`what` failed". */
@@ -172,9 +179,14 @@ export class APIV2 {
     return this.orElse(path, [], async () => listOf(await this.getJson(path), parse));
   }
 
-  private write(path: string, fields: RequestFields, outcomes: Outcomes): Promise<TranslationKey> {
+  private write(
+    path: string,
+    fields: RequestFields,
+    outcomes: Outcomes,
+    policy?: RetryPolicy,
+  ): Promise<TranslationKey> {
     return this.orElse(`POST ${path}`, outcomes.failed, async () =>
-      outcomeOf(await this.postJson(path, fields), outcomes),
+      outcomeOf(await this.postJson(path, fields, policy), outcomes),
     );
   }
 
@@ -190,7 +202,7 @@ export class APIV2 {
   /** Claims the daily bonus; the amount won, or null. */
   activatePromocode(): Promise<IDailyActivate | null> {
     return this.orElse('v2/daily/activate', null, async () =>
-      IDailyActivate.fromJson(await this.postJson('v2/daily/activate')),
+      IDailyActivate.fromJson(await this.postJson('v2/daily/activate', {}, MONEY_POLICY)),
     );
   }
 
@@ -201,17 +213,17 @@ export class APIV2 {
 
   /** Buys the skin `marketHashName`; a translation key. */
   buyItem(marketHashName: string): Promise<TranslationKey> {
-    return this.write('v2/items/buy', { market_hash_name: marketHashName }, BUY);
+    return this.write('v2/items/buy', { market_hash_name: marketHashName }, BUY, MONEY_POLICY);
   }
 
   /** Sells the inventory entry `itemId` back for coins; a translation key. */
   sellItem(itemId: number): Promise<TranslationKey> {
-    return this.write('v2/items/sell', { item_id: itemId }, SELL);
+    return this.write('v2/items/sell', { item_id: itemId }, SELL, MONEY_POLICY);
   }
 
   /** Withdraws the inventory entry `itemId` to Steam; a translation key. */
   async withdrawItem(itemId: number): Promise<TranslationKey> {
-    const key = await this.write('v2/withdraws/withdraw', { item_id: itemId }, WITHDRAW);
+    const key = await this.write('v2/withdraws/withdraw', { item_id: itemId }, WITHDRAW, MONEY_POLICY);
     if (key === WITHDRAW.failed) logger.debug('v2/withdraws/withdraw: withdrawal failed');
     return key;
   }
