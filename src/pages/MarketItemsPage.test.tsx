@@ -18,20 +18,26 @@ import { NoTimeoutClock } from '../utils/http/testing/testServer';
 import { goBack, useRouteArgs } from '../utils/navigation';
 import { MarketItemsPage } from './MarketItemsPage';
 
+// Rendered outside a navigator: a page is focused for as long as it is shown.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => undefined | (() => void)) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+
 jest.mock('../utils/navigation', () => ({
   ...jest.requireActual('../utils/navigation'),
   goBack: jest.fn(),
   useRouteArgs: jest.fn(),
 }));
 
-function setUp(args: unknown = undefined) {
+function setUp(args: unknown = undefined, title = 'Knives') {
   jest.mocked(useRouteArgs).mockReturnValue(args);
   const backend = new FakeBackend();
   setHttpEnvironmentForTests({ transport: backend.transport, clock: new NoTimeoutClock() });
   const store = createAppStore();
   store.dispatch(SetMarketFilterCategory('knife'));
   store.dispatch(SetMarketFilterSearch('fade'));
-  store.dispatch(SetMarketCurrentPage('Knives'));
+  store.dispatch(SetMarketCurrentPage(title));
   store.dispatch(SetMarketFiltersPrice(MarketFilterPrice.desc));
   store.dispatch(SetMarketFiltersQuality(MarketFilterQuality.fn));
   store.dispatch(SetMarketFiltersRarity(MarketFilterRarity.covert));
@@ -63,6 +69,12 @@ describe('MarketItemsPage', () => {
       'v2/items/search?category=knife&offset=0&price=0&exterior=0&rarity=0&search=fade',
     ]);
     expect(screen.getByTestId('market-items:title').props.children).toBe('Knives');
+  });
+
+  it('reloaded on the list, before any tap named it, the title is the whole market', async () => {
+    setUp(undefined, '');
+    await act(async () => undefined);
+    expect(screen.getByTestId('market-items:title').props.children).toBe('All');
   });
 
   it('the back arrow empties the search, then goes back', async () => {

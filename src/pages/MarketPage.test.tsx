@@ -39,6 +39,12 @@ const flush = () => act(async () => undefined);
 
 afterEach(() => setHttpEnvironmentForTests(null));
 
+// Rendered outside a navigator: a page is focused for as long as it is shown.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => undefined | (() => void)) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+
 describe('openMarketPage', () => {
   it('empties the search and asks for categories and popular skins side by side', async () => {
     const store = createAppStore();

@@ -2,9 +2,12 @@
  * The market's search field, in its two variants: on the market page a text of more than two
  * characters opens the item list with the search; on the list page any text, the empty one too,
  * applies the search and restarts the list. Both wait 500 ms after the last keystroke and use only
- * the last text, and both show the state's search text whenever it changes.
+ * the last text, and both show the state's search text whenever it changes. A page that loses the
+ * focus (a card, a category, the back arrow) drops its pending search and, on its return, shows the
+ * state's search again rather than a text that was never applied.
  */
-import React, { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -26,7 +29,7 @@ export const SEARCH_DEBOUNCE_MS = 500;
 
 export type SearchVariant = 'market' | 'list';
 
-/** Characters as the user sees them: an emoji counts once. */
+/** Characters as the user sees them: a character outside the Basic Multilingual Plane counts once. */
 const characters = (text: string) => [...text].length;
 
 /**
@@ -80,6 +83,19 @@ export function AppSearch({ variant, autoFocus = false }: AppSearchProps) {
     setValue(search);
   }
   useEffect(() => () => debouncer.dispose(), [debouncer]);
+  const applied = useRef(search);
+  useEffect(() => {
+    applied.current = search;
+  }, [search]);
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        debouncer.cancel();
+        setValue(applied.current);
+      },
+      [debouncer],
+    ),
+  );
 
   const onChangeText = (next: string) => {
     setValue(next);

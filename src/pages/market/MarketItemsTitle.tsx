@@ -50,7 +50,8 @@ function ListBalance() {
 
 export function MarketItemsTitle() {
   const dispatch = useDispatch<AppDispatch>();
-  const title = useAppSelector((s) => s.marketCurrentPage);
+  // Reloaded on the list there is no title from a tap yet: the list then shows every skin.
+  const title = useAppSelector((s) => s.marketCurrentPage) || t('market.categories.items.all');
   const side = Math.max(44, getHorizontalSize(44));
   return (
     <View>

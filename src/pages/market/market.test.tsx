@@ -17,6 +17,27 @@ jest.mock('../../utils/navigation', () => ({
   openRoute: jest.fn(),
 }));
 
+// The page's focus, driven by the tests: `blur()` and `focus()` stand for leaving the page and coming back.
+const mockFocusListeners = new Set<(focused: boolean) => void>();
+jest.mock('@react-navigation/native', () => {
+  const { useEffect, useState } = jest.requireActual<typeof React>('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect(effect: () => undefined | (() => void)) {
+      const [focused, setFocused] = useState(true);
+      useEffect(() => {
+        mockFocusListeners.add(setFocused);
+        return () => void mockFocusListeners.delete(setFocused);
+      }, []);
+      useEffect(() => (focused ? effect() : undefined), [focused, effect]);
+    },
+  };
+});
+const setPageFocus = (focused: boolean) =>
+  act(() => {
+    mockFocusListeners.forEach((listener) => listener(focused));
+  });
+
 const withStore = (store: AppStore, node: React.ReactElement) =>
   render(<Provider store={store}>{node}</Provider>);
 
@@ -215,6 +236,30 @@ describe('AppSearch', () => {
       store.dispatch(SetMarketFilterSearch(''));
     });
     expect(screen.getByTestId('market:search').props.value).toBe('');
+  });
+
+  it('leaving the page drops the waiting search and the unapplied text', () => {
+    const store = createAppStore();
+    store.dispatch(SetMarketFilterSearch('redline'));
+    const { type, field } = renderSearch('market', store);
+    type('AKM', 200);
+    setPageFocus(false);
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(openRoute).not.toHaveBeenCalled();
+    setPageFocus(true);
+    expect(field.props.value).toBe('redline');
+    expect(store.getState().marketFilters.search).toBe('redline');
+  });
+
+  it('an applied search on the list page stays in the field', () => {
+    const { type, field } = renderSearch('list');
+    type('awp', 500);
+    expect(field.props.value).toBe('awp');
+    setPageFocus(false);
+    setPageFocus(true);
+    expect(field.props.value).toBe('awp');
   });
 
   it('a search still waiting when the field goes away never runs', () => {
