@@ -5,13 +5,16 @@ import { Provider } from 'react-redux';
 
 import { OverlayLayer } from '../components/Overlay';
 import { IItem } from '../entities/Item';
+import { IItemSearch } from '../entities/ItemSearch';
 import { SetAPIToken, SetBalance, SetReferralCode } from '../state/action';
 import { createAppStore } from '../state/store';
 import { setHttpEnvironmentForTests } from '../utils/http/environment';
 import { FakeBackend } from '../utils/http/testing/fakeBackend';
+import { itemJson } from '../utils/http/testing/fixtures';
 import { NoTimeoutClock } from '../utils/http/testing/testServer';
-import { goBack, navigationRef, openRoute, replaceRoute } from '../utils/navigation';
+import { navigationRef, openRoute } from '../utils/navigation';
 import { overlayCount, overlayState, resetOverlayLayerForTests } from '../utils/overlays';
+import { itemSearchPath } from '../utils/v2/api';
 import { ItemPage } from './ItemPage';
 
 jest.mock('@react-navigation/native', () => ({
@@ -21,8 +24,6 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../utils/navigation', () => ({
   ...jest.requireActual('../utils/navigation'),
   openRoute: jest.fn(),
-  replaceRoute: jest.fn(),
-  goBack: jest.fn(),
 }));
 
 const skin = (price: number) =>
@@ -37,14 +38,19 @@ const skin = (price: number) =>
 
 let backend: FakeBackend;
 let canGoBack: jest.SpyInstance;
+let goBack: jest.SpyInstance;
+let dispatched: jest.SpyInstance;
+/** The routes the page replaced itself with. */
+const replacedWith = () =>
+  dispatched.mock.calls.map(([action]) => (action as { payload?: { routes?: { name: string }[] } }).payload?.routes?.[0]?.name);
 
 beforeEach(() => {
   resetOverlayLayerForTests();
   jest.mocked(openRoute).mockReset();
-  jest.mocked(replaceRoute).mockReset();
-  jest.mocked(goBack).mockReset();
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   canGoBack = jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(false);
+  goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
+  dispatched = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
   backend = new FakeBackend();
   setHttpEnvironmentForTests({ transport: backend.transport, clock: new NoTimeoutClock() });
 });
@@ -73,6 +79,17 @@ function renderPage(params: unknown, balance = 100) {
 /** What a reloaded page reads back from the URL. */
 const reloaded = (value: unknown) => JSON.parse(JSON.stringify(value)) as unknown;
 
+/** The backend's search for the skin's market name answers `rows`. */
+const backendSells = (rows: unknown[]) =>
+  backend.on(itemSearchPath(new IItemSearch({ search: 'AWP | Asiimov (Field-Tested)' })), { data: rows });
+const asiimov = (price: number) =>
+  itemJson({
+    market_hash_name: 'AWP | Asiimov (Field-Tested)',
+    rarity: 'Covert',
+    icon_url: 'https://cdn.example/awp.png',
+    price,
+  });
+
 it.each([
   ['an integer price', 150, '150', '150'],
   ['a price with two decimals', 12.37, '12.4', '12.37'],
@@ -87,7 +104,7 @@ it.each([
 });
 
 it('shows the name in the title and over the exterior, and the balance as the header does', () => {
-  renderPage({ item: reloaded(skin(12.37)) }, 278.13);
+  renderPage({ item: skin(12.37) }, 278.13);
   expect(screen.getByTestId('item:title')).toHaveTextContent('AWP | Asiimov');
   expect(screen.getByTestId('item:name')).toHaveTextContent('AWP | Asiimov');
   expect(screen.getByTestId('item:exterior')).toHaveTextContent('Field-Tested');
@@ -108,7 +125,7 @@ it('a second tap on the buy button while the confirmation is up opens no second 
 
 it('a purchase confirmed on the sheet lands on the profile and takes the sheet away', async () => {
   backend.on('v2/items/buy', { result: 'ok' });
-  renderPage({ item: reloaded(skin(150)) });
+  renderPage({ item: skin(150) });
   fireEvent.press(screen.getByTestId('item:buy'));
   fireEvent.press(screen.getByTestId('buy-confirm:buy'));
   await waitFor(() => expect(openRoute).toHaveBeenCalledWith('/profile'));
@@ -116,6 +133,35 @@ it('a purchase confirmed on the sheet lands on the profile and takes the sheet a
   expect(backend.requests.map((r) => r.body)).toEqual([
     { version: '2.7', market_hash_name: 'AWP | Asiimov (Field-Tested)' },
   ]);
+});
+
+describe('read back from the URL', () => {
+  it('shows the backend’s skin and price, not what the link says', async () => {
+    backendSells([itemJson(), asiimov(150)]);
+    renderPage({ item: reloaded(skin(0.01)) });
+    expect(screen.getByTestId('item:checking')).toBeTruthy();
+    expect(await screen.findByTestId('item:price')).toHaveTextContent('150');
+    fireEvent.press(screen.getByTestId('item:buy'));
+    expect(screen.getByTestId('buy-confirm:description')).toHaveTextContent(/for 150 coins\?/);
+  });
+
+  it('a name the backend does not sell (only a longer one) leaves no skin', async () => {
+    backendSells([itemJson({ market_hash_name: 'StatTrak™ AWP | Asiimov (Field-Tested)' })]);
+    renderPage({ item: reloaded(skin(150)) });
+    expect(await screen.findByTestId('item:missing-text')).toBeTruthy();
+    expect(replacedWith()).toEqual(['/market']);
+  });
+
+  it('the back arrow of a page opened by a link goes to the market', async () => {
+    backendSells([asiimov(150)]);
+    renderPage({ item: reloaded(skin(150)) });
+    await screen.findByTestId('item:price');
+    fireEvent.press(screen.getByTestId('header:back'));
+    expect(replacedWith()).toEqual(['/market']);
+    canGoBack.mockReturnValue(true);
+    fireEvent.press(screen.getByTestId('header:back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('without a readable skin', () => {
@@ -130,7 +176,7 @@ describe('without a readable skin', () => {
     expect(screen.getByTestId('item:missing-text')).toHaveTextContent('This skin is no longer available');
     expect(screen.queryByTestId('item:buy')).toBeNull();
     expect(overlayState().toast).toMatchObject({ text: 'This skin is no longer available', kind: 'error' });
-    expect(replaceRoute).toHaveBeenCalledWith('/market');
+    expect(replacedWith()).toEqual(['/market']);
     expect(goBack).not.toHaveBeenCalled();
   });
 
@@ -138,6 +184,6 @@ describe('without a readable skin', () => {
     canGoBack.mockReturnValue(true);
     renderPage({ item: null });
     expect(goBack).toHaveBeenCalledTimes(1);
-    expect(replaceRoute).not.toHaveBeenCalled();
+    expect(dispatched).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,10 @@
 /**
  * "/item": one market skin with its picture, name, exterior and price, and the button that buys it
- * after a confirmation (`BuyConfirmModal`). The page keeps no state of its own: the skin comes from
- * the route argument "item", the balance from the application state.
+ * after a confirmation (`BuyConfirmModal`). The skin comes from the route argument "item" (checked
+ * with the backend when it was read back from the URL), the balance from the application state.
  */
 import React, { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalButton } from '../components/Buttons';
@@ -20,9 +20,10 @@ import { getSvgAsset } from '../utils/assets';
 import { ColorConstant } from '../utils/ColorConstant';
 import { fontFamily } from '../utils/fonts';
 import { getFontSize, getHorizontalSize, getVerticalSize, removeDecimalZeroFormat } from '../utils/math';
-import { goBack, navigationRef, replaceRoute, useRouteArgs } from '../utils/navigation';
+import { goBackOr, useRouteArgs } from '../utils/navigation';
 import { overlayCount, showOverlay, showToast } from '../utils/overlays';
 import { HeaderBalancePlaceholder } from '../utils/Shimmer';
+import { useCheckedItem } from './item/checkedItem';
 import { itemFromArgument } from './item/itemArgument';
 import { routeArgsCheck } from './routeTable';
 
@@ -41,6 +42,13 @@ function CoinIcon({ size }: { size: number }) {
   ) : null;
 }
 
+/** Back where the user came from, or to the market when the page was opened by itself (a link). */
+function BackArrow() {
+  return <ClosePageIcon onPress={backToMarket} />;
+}
+
+const backToMarket = () => goBackOr('/market');
+
 /** Back arrow and the skin's name (one line, 18 shrunk to 12 to fit 280 units); the balance below it. */
 export function AppTitle({ item }: { item: IItem }) {
   const width = getHorizontalSize(280);
@@ -48,7 +56,7 @@ export function AppTitle({ item }: { item: IItem }) {
   return (
     <View>
       <View style={styles.titleRow}>
-        <ClosePageIcon />
+        <BackArrow />
         <Text
           testID="item:title"
           accessibilityRole="header"
@@ -206,13 +214,12 @@ function MissingItem() {
     if (left.current) return;
     left.current = true;
     showToast(t(MISSING_ITEM_KEY), 'error');
-    if (navigationRef.isReady() && navigationRef.canGoBack()) goBack();
-    else replaceRoute('/market');
+    backToMarket();
   }, []);
   return (
     <ItemFrame testID="item:missing">
       <View style={styles.titleRow}>
-        <ClosePageIcon />
+        <BackArrow />
       </View>
       <View style={styles.missing}>
         <Text testID="item:missing-text" style={[styles.missingText, { fontSize: getFontSize(16) }]}>
@@ -223,10 +230,26 @@ function MissingItem() {
   );
 }
 
+/** While a skin read from the URL is looked up: the back arrow and a spinner where the card goes. */
+function CheckingItem() {
+  return (
+    <ItemFrame testID="item:checking">
+      <View style={styles.titleRow}>
+        <BackArrow />
+      </View>
+      <View style={styles.missing}>
+        <ActivityIndicator color={ColorConstant.primary} accessibilityLabel={t('leaders.loading')} />
+      </View>
+    </ItemFrame>
+  );
+}
+
 export function ItemPage() {
   useLocale();
   const raw = useRouteArgs(routeArgsCheck('/item'))?.item;
-  const item = useMemo(() => itemFromArgument(raw), [raw]);
+  const given = useMemo(() => itemFromArgument(raw), [raw]);
+  const item = useCheckedItem(raw, given);
+  if (item === 'checking') return <CheckingItem />;
   if (!item) return <MissingItem />;
   return (
     <ItemFrame testID="item:page">

@@ -53,6 +53,12 @@ export function goBack(): void {
   navigationRef.goBack();
 }
 
+/** Goes back one route, or, on the first route (a page opened by a link), replaces it with `name`. */
+export function goBackOr<R extends RouteName>(name: R, args?: ArgsOf<R>): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) goBack();
+  else replaceRoute(name, args);
+}
+
 /**
  * A check of route arguments: a function that returns the arguments in the
  * wanted shape or undefined, or any schema object with a `safeParse` of this shape.
