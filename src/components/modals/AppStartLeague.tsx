@@ -1,15 +1,33 @@
 import React from 'react';
 
 import { getAnimationAsset } from '../../utils/assets';
+import { RICH_TAGS } from '../RichText';
 import { StartNotice } from './StartNotice';
 
 export interface AppStartLeagueProps {
   close: () => void;
+  /** The prize's text, as the start-up answer gave it. */
   coins: string;
+  /** The place's text, as the start-up answer gave it. */
   place: string;
 }
 
 const animation = getAnimationAsset('assets/animations/winner.json');
+
+// Place and coins are whatever the backend sent, as text: they must not open or close a styled part.
+const TAG = new RegExp(`</?(${RICH_TAGS.join('|')})>`, 'g');
+const plain = (text: string): string => String(text).replace(TAG, '');
+
+/** The congratulation with the place and the coins in the highlighted parts. */
+export function leagueNoticeText(place: string, coins: string): string {
+  return (
+    'Поздравляем с достижением <yellow>' +
+    plain(place) +
+    ' места</yellow> в Бронзовой Лиге!\nТы получаешь <yellow>' +
+    plain(coins) +
+    ' монет</yellow>, удачи!'
+  );
+}
 
 /** The congratulation on a place won in the last league week, shown at start-up. */
 export function AppStartLeague({ close, coins, place }: AppStartLeagueProps) {
@@ -20,13 +38,7 @@ export function AppStartLeague({ close, coins, place }: AppStartLeagueProps) {
       sigma={5}
       animation={animation}
       title="Победитель!"
-      text={
-        'Поздравляем с достижением <yellow>' +
-        place +
-        ' места</yellow> в Бронзовой Лиге!\nТы получаешь <yellow>' +
-        coins +
-        ' монет</yellow>, удачи!'
-      }
+      text={leagueNoticeText(place, coins)}
     />
   );
 }

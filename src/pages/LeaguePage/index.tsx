@@ -1,7 +1,114 @@
-import React from 'react';
+/**
+ * "/league/list", the fourth tab: the weekly league with its badges, the time left until the week is
+ * summed up, and the leaderboard with the user's own row highlighted; the arrow button scrolls to it.
+ * Each opening asks for the standing and the leaderboard again; both stay in the state meanwhile.
+ */
+import type { FlashListRef } from '@shopify/flash-list';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+import { useStore } from 'react-redux';
 
-import { PlaceholderPage } from '../PlaceholderPage';
+import { AppFooter } from '../../components/Footer';
+import { useLocale } from '../../localization';
+import { useAppSelector } from '../../state/hooks';
+import type { AppStore } from '../../state/store';
+import { ColorConstant } from '../../utils/ColorConstant';
+import { getHorizontalSize, getVerticalSize } from '../../utils/math';
+import { LeagueDescription, LeagueHeader } from './LeagueDescription';
+import { LeagueLeaderboard, type LeagueEntry } from './LeagueLeaderboard';
+import { getLeagueItems } from './leagueRows';
+import { getLeagueInfo, getLeagueLeaderboard, leagueClient } from './loaders';
+
+/** Says what the arrow button does (no catalogue text exists for it). */
+export const SCROLL_TO_OWN_LABEL = 'Scroll to my place';
+
+function ScrollToOwnButton({ onPress, enabled }: { onPress: () => void; enabled: boolean }) {
+  const side = getHorizontalSize(48);
+  const glyph = getHorizontalSize(22);
+  return (
+    <Pressable
+      testID="league:scroll-to-own"
+      accessibilityRole="button"
+      accessibilityLabel={SCROLL_TO_OWN_LABEL}
+      accessibilityState={{ disabled: !enabled }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.arrow,
+        {
+          width: side,
+          height: side,
+          borderRadius: side / 2,
+          right: getHorizontalSize(18),
+          bottom: getVerticalSize(16),
+          opacity: pressed && enabled ? 0.8 : 1,
+        },
+      ]}
+    >
+      <Svg width={glyph} height={glyph} viewBox="0 0 24 24" accessible={false}>
+        <Path
+          d="M12 4v15M5.5 12.5 12 19l6.5-6.5"
+          stroke={ColorConstant.textPrimary}
+          strokeWidth={2.4}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </Svg>
+    </Pressable>
+  );
+}
 
 export function LeaguePage() {
-  return <PlaceholderPage route="/league/list" />;
+  useLocale();
+  const store = useStore() as AppStore;
+  const list = useRef<FlashListRef<LeagueEntry>>(null);
+  const items = useAppSelector((s) => s.leagueItems);
+  const info = useAppSelector((s) => s.leagueInfo);
+  const nickname = useAppSelector((s) => s.nickname);
+  const avatar = useAppSelector((s) => s.avatar);
+
+  useEffect(() => {
+    const api = leagueClient(store);
+    void getLeagueInfo(store, api);
+    void getLeagueLeaderboard(store, api);
+  }, [store]);
+
+  const rows = useMemo(() => getLeagueItems(items, info, nickname, avatar), [items, info, nickname, avatar]);
+  const ownIndex = rows.kind === 'rows' ? rows.ownIndex : null;
+  const scrollToOwn = () => {
+    if (ownIndex === null) return;
+    void list.current?.scrollToIndex({ index: ownIndex, animated: true, viewPosition: 0.5 });
+  };
+  const header = useMemo(
+    () => (
+      <View>
+        <LeagueHeader />
+        <LeagueDescription />
+      </View>
+    ),
+    [],
+  );
+
+  return (
+    <View style={styles.page}>
+      <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
+        <LeagueLeaderboard rows={rows} header={header} listRef={list} />
+        <ScrollToOwnButton onPress={scrollToOwn} enabled={ownIndex !== null} />
+      </SafeAreaView>
+      <AppFooter />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorConstant.leagueBackground },
+  body: { flex: 1 },
+  arrow: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorConstant.leagueBackgroundFooter,
+  },
+});
