@@ -46,6 +46,15 @@ const config: ExpoConfig = {
           'Zentreo uses this identifier to credit the partner offers you complete with coins.',
       },
     ],
+    // The Google Mobile Ads SDK stops a native app at launch without its app ids; the defaults are
+    // Google's published sample apps.
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: env('ZENTREO_ADMOB_APP_ID_ANDROID', 'ca-app-pub-3940256099942544~3347511713'),
+        iosAppId: env('ZENTREO_ADMOB_APP_ID_IOS', 'ca-app-pub-3940256099942544~1458002511'),
+      },
+    ],
   ],
   extra: {
     // Backend
@@ -79,13 +88,15 @@ const config: ExpoConfig = {
       lootablyPlacementId: env('ZENTREO_LOOTABLY_PLACEMENT_ID', 'dev-lootably-placement'),
       pollfishApiKey: env('ZENTREO_POLLFISH_API_KEY', 'dev-pollfish-key'),
     },
-    // Advertising and analytics
+    // Advertising and analytics. AppLovin publishes no test key: a build without one shows no
+    // AppLovin video. Google's defaults are its published test ad units.
     ads: {
-      applovinSdkKey: env('ZENTREO_APPLOVIN_SDK_KEY', 'dev-applovin-sdk-key'),
-      applovinRewardedAndroid: env('ZENTREO_APPLOVIN_REWARDED_ANDROID', 'dev-applovin-rewarded-android'),
-      applovinRewardedIos: env('ZENTREO_APPLOVIN_REWARDED_IOS', 'dev-applovin-rewarded-ios'),
-      admobRewardedAndroid: env('ZENTREO_ADMOB_REWARDED_ANDROID', 'dev-admob-rewarded-android'),
-      admobRewardedIos: env('ZENTREO_ADMOB_REWARDED_IOS', 'dev-admob-rewarded-ios'),
+      applovinSdkKey: env('ZENTREO_APPLOVIN_SDK_KEY', ''),
+      applovinRewardedAndroid: env('ZENTREO_APPLOVIN_REWARDED_ANDROID', ''),
+      applovinRewardedIos: env('ZENTREO_APPLOVIN_REWARDED_IOS', ''),
+      admobRewardedAndroid: env('ZENTREO_ADMOB_REWARDED_ANDROID', 'ca-app-pub-3940256099942544/5224354917'),
+      admobRewardedIos: env('ZENTREO_ADMOB_REWARDED_IOS', 'ca-app-pub-3940256099942544/1712485313'),
+      admobTestDeviceId: env('ZENTREO_ADMOB_TEST_DEVICE_ID', ''),
     },
     appMetricaApiKey: env('ZENTREO_APPMETRICA_API_KEY', 'dev-appmetrica-key'),
     // Sign-in

@@ -11,6 +11,9 @@ import {
 
 afterEach(() => setBuildSettingsForTests(null));
 
+/** An SDK key of AppLovin's shape (86 characters). */
+const APPLOVIN_KEY = 'A1b2_C3d4-'.repeat(8) + 'E5f6G7';
+
 it('hands over every setting of the app config as it is, under its own name', () => {
   // A setting renamed or added on one side only shows up here.
   expect(readBuildSettings(appConfig.extra)).toEqual({ environmentApiUrl: '', ...appConfig.extra });
@@ -71,7 +74,53 @@ it.each<[string, unknown, Partial<BuildSettings>]>([
     { offerwalls: 'dev', ads: { applovinSdkKey: 'k', admobRewardedIos: 7 } },
     {
       offerwalls: expect.objectContaining({ ayetAdslotId: '', pollfishApiKey: '' }),
-      ads: expect.objectContaining({ applovinSdkKey: 'k', admobRewardedIos: '' }),
+      ads: expect.objectContaining({ applovinSdkKey: '', admobRewardedIos: '', admobTestDeviceId: '' }),
+    },
+  ],
+  [
+    'ad settings of their networks\' shapes',
+    {
+      ads: {
+        applovinSdkKey: ` ${APPLOVIN_KEY} `,
+        applovinRewardedAndroid: '0123456789abcdef',
+        applovinRewardedIos: 'FEDCBA9876543210',
+        admobRewardedAndroid: 'ca-app-pub-3940256099942544/5224354917',
+        admobRewardedIos: 'ca-app-pub-1234567890123456/0987654321',
+        admobTestDeviceId: '33BE2250B43518CCDA7DE426D04EE231',
+      },
+    },
+    {
+      ads: {
+        applovinSdkKey: APPLOVIN_KEY,
+        applovinRewardedAndroid: '0123456789abcdef',
+        applovinRewardedIos: 'FEDCBA9876543210',
+        admobRewardedAndroid: 'ca-app-pub-3940256099942544/5224354917',
+        admobRewardedIos: 'ca-app-pub-1234567890123456/0987654321',
+        admobTestDeviceId: '33BE2250B43518CCDA7DE426D04EE231',
+      },
+    },
+  ],
+  [
+    'ad settings one character off their shapes',
+    {
+      ads: {
+        applovinSdkKey: APPLOVIN_KEY.slice(1),
+        applovinRewardedAndroid: '0123456789abcdeg',
+        applovinRewardedIos: '0123456789abcdef0',
+        admobRewardedAndroid: 'ca-app-pub-3940256099942544~5224354917',
+        admobRewardedIos: 'ca-app-pub-123456789012345/0987654321',
+        admobTestDeviceId: '33be2250b43518ccda7de426d04ee231',
+      },
+    },
+    {
+      ads: {
+        applovinSdkKey: '',
+        applovinRewardedAndroid: '',
+        applovinRewardedIos: '',
+        admobRewardedAndroid: '',
+        admobRewardedIos: '',
+        admobTestDeviceId: '',
+      },
     },
   ],
   [

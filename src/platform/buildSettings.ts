@@ -21,12 +21,21 @@ export interface OfferwallSettings {
   pollfishApiKey: string;
 }
 
+/**
+ * The rewarded-video settings, each "" unless it has its network's shape: a value the SDK would
+ * refuse anyway is "not set" here, so a mistyped key shows up as such instead of as a failed load.
+ */
 export interface AdSettings {
+  /** AppLovin MAX SDK key: 86 letters, digits, "_" or "-". */
   applovinSdkKey: string;
+  /** AppLovin MAX rewarded ad units: 16 hexadecimal characters each. */
   applovinRewardedAndroid: string;
   applovinRewardedIos: string;
+  /** Google Mobile Ads rewarded ad units ("ca-app-pub-<16 digits>/<10 digits>"). */
   admobRewardedAndroid: string;
   admobRewardedIos: string;
+  /** The Google Mobile Ads test device: 32 uppercase hexadecimal characters. */
+  admobTestDeviceId: string;
 }
 
 export interface FirebaseOptions {
@@ -94,13 +103,28 @@ const OFFERWALL_FIELDS = [
   'pollfishApiKey',
 ] as const satisfies readonly (keyof OfferwallSettings)[];
 
-const AD_FIELDS = [
-  'applovinSdkKey',
-  'applovinRewardedAndroid',
-  'applovinRewardedIos',
-  'admobRewardedAndroid',
-  'admobRewardedIos',
-] as const satisfies readonly (keyof AdSettings)[];
+const APPLOVIN_AD_UNIT = /^[0-9a-fA-F]{16}$/;
+const ADMOB_AD_UNIT = /^ca-app-pub-\d{16}\/\d{10}$/;
+
+const AD_SHAPES: Readonly<Record<keyof AdSettings, RegExp>> = {
+  applovinSdkKey: /^[A-Za-z0-9_-]{86}$/,
+  applovinRewardedAndroid: APPLOVIN_AD_UNIT,
+  applovinRewardedIos: APPLOVIN_AD_UNIT,
+  admobRewardedAndroid: ADMOB_AD_UNIT,
+  admobRewardedIos: ADMOB_AD_UNIT,
+  admobTestDeviceId: /^[0-9A-F]{32}$/,
+};
+
+/** The ad settings of `source`, each kept only when it has its shape. */
+function adSettings(source: unknown): AdSettings {
+  const f = fields(source);
+  const names = Object.keys(AD_SHAPES) as (keyof AdSettings)[];
+  const checked = names.map((name) => {
+    const value = text(f[name]);
+    return [name, AD_SHAPES[name].test(value) ? value : ''];
+  });
+  return Object.fromEntries(checked) as Record<keyof AdSettings, string>;
+}
 
 const FIREBASE_FIELDS = [
   'apiKey',
@@ -133,7 +157,7 @@ export function readBuildSettings(extra: unknown, environmentApiUrl?: unknown): 
       ? tradeOffersUrl
       : DEFAULT_STEAM_TRADE_OFFERS_URL,
     offerwalls: texts(e.offerwalls, OFFERWALL_FIELDS),
-    ads: texts(e.ads, AD_FIELDS),
+    ads: adSettings(e.ads),
     appMetricaApiKey: text(e.appMetricaApiKey),
     googleWebClientId: text(e.googleWebClientId),
     firebase: {
