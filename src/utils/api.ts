@@ -1,6 +1,7 @@
 import { currentLocale, t } from '../localization';
 import type { DeviceData } from '../model/DeviceData';
 import { isObject } from '../model/json';
+import { QuizQuestion } from '../model/QuizQuestion';
 import type { UTM } from '../model/UTM';
 import { platformInfo } from '../platform/platformInfo';
 import { setUpClient } from './http/client';
@@ -32,6 +33,44 @@ const utmFields = (utm: UTM): RequestFields => ({
   utm_campaign: utm.utmCampaign,
   utm_medium: utm.utmMedium,
 });
+
+/** Questions in a quiz run; a start answer with fewer cannot be played. */
+export const QUIZ_LENGTH = 20;
+
+/** A quiz run as it starts: the backend's id and the questions in play order. */
+export type QuizStart = { kind: 'ok'; id: number; questions: QuizQuestion[] } | { kind: 'failed' };
+
+/** The backend's verdict on one quiz answer, or failed when no readable verdict came back. */
+export type QuizVerdict = { kind: 'verdict'; success: boolean; winner: boolean } | { kind: 'failed' };
+
+const QUIZ_FAILED = { kind: 'failed' } as const;
+
+/**
+ * Reads a quiz start answer: an object with an integer "id" and at least 20 questions, each one well
+ * formed. An object holding "error", and every other shape, is a failed start.
+ */
+export function quizStartOf(answer: unknown): QuizStart {
+  if (!isObject(answer) || 'error' in answer) return QUIZ_FAILED;
+  const { id, questions } = answer;
+  if (typeof id !== 'number' || !Number.isSafeInteger(id)) return QUIZ_FAILED;
+  if (!Array.isArray(questions) || questions.length < QUIZ_LENGTH) return QUIZ_FAILED;
+  try {
+    return { kind: 'ok', id, questions: questions.map((q) => QuizQuestion.fromJson(q)) };
+  } catch (e) {
+    logger.debug('quiz/startGame: a question is malformed', e);
+    return QUIZ_FAILED;
+  }
+}
+
+/**
+ * Reads a verdict: any object is one, right only when "success" is true, the run won only when
+ * "winner" is true too. Anything but an object is no verdict.
+ */
+export function quizVerdictOf(answer: unknown): QuizVerdict {
+  if (!isObject(answer)) return QUIZ_FAILED;
+  const success = answer.success === true;
+  return { kind: 'verdict', success, winner: success && answer.winner === true };
+}
 
 /**
  * The version-1 backend client. Every call is one POST whose JSON body holds "api_token", "version" and
@@ -190,6 +229,32 @@ export class API {
   /** Continues the run `quizId` (decimal text) after a rewarded ad. Failures reach the caller. */
   resumeQuizGame(quizId: string): Promise<HttpResponse> {
     return this.post('quiz/resumeGame', { quiz_id: quizId });
+  }
+
+  /** Starts a quiz run and reads its answer (`quizStartOf`); never fails. */
+  async startQuiz(game: string, language: string = currentLocale()): Promise<QuizStart> {
+    return quizStartOf(await this.startQuizGame(game, language));
+  }
+
+  /** The verdict on `answer` in the run `quizId` (`quizVerdictOf`); failed when no readable answer came. */
+  async answerQuiz(quizId: number, answer: string): Promise<QuizVerdict> {
+    try {
+      return quizVerdictOf((await this.answerQuizTask(String(quizId), answer)).json());
+    } catch (e) {
+      logger.debug('quiz/answerTask failed', e);
+      return QUIZ_FAILED;
+    }
+  }
+
+  /** Moves the run `quizId` past its current question; true once a JSON answer came back (its content is not read). */
+  async resumeQuiz(quizId: number): Promise<boolean> {
+    try {
+      (await this.resumeQuizGame(String(quizId))).json();
+      return true;
+    } catch (e) {
+      logger.debug('quiz/resumeGame failed', e);
+      return false;
+    }
   }
 
   /** Starts an aim run. The decoded answer, or false. */

@@ -1,0 +1,310 @@
+/**
+ * The quiz screen's parts, top to bottom: the title, the timer row (question counter, countdown
+ * ring, prize) over the progress bar, the question with its picture, and the four answers.
+ */
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AssetSvg } from '../../components/AssetSvg';
+import { t } from '../../localization';
+import type { QuizQuestion } from '../../model/QuizQuestion';
+import { capabilities } from '../../platform/capabilities';
+import { QUIZ_LENGTH } from '../../utils/api';
+import { getImageAsset } from '../../utils/assets';
+import { ColorConstant } from '../../utils/ColorConstant';
+import { fontFamily } from '../../utils/fonts';
+import { CircleTimer } from '../../utils/libs/timer';
+import { getFontSize, getHorizontalSize, getVerticalSize } from '../../utils/math';
+import { QUESTION_SECONDS, QUIZ_PRIZE, type QuizRun } from './quizRun';
+
+/** Each answer fades in over this long when its question shows. */
+export const ANSWER_FADE_MS = 2500;
+
+const questionPicture = getImageAsset('assets/images/QuizPage/questionBackground.png');
+/** The built-in question picture is 502 × 270. */
+const PICTURE_ASPECT = 502 / 270;
+
+export function QuizHeader() {
+  return (
+    <View style={[styles.header, { paddingTop: getVerticalSize(16), minHeight: getVerticalSize(44) }]}>
+      <Text testID="quiz:title" accessibilityRole="header" style={[styles.title, { fontSize: getFontSize(20) }]}>
+        {t('quiz.title')}
+      </Text>
+    </View>
+  );
+}
+
+/** "7/20": the number of the question on screen. */
+export function QuizCurrentTask({ current }: { current: number }) {
+  return (
+    <Text testID="quiz:counter" style={[styles.counter, { fontSize: getFontSize(18) }]}>
+      {current}
+      <Text style={styles.counterTotal}>/{QUIZ_LENGTH}</Text>
+    </Text>
+  );
+}
+
+/** The 30-second ring; when it runs out, the run's time-up. */
+export function QuizTimerNewCounter({ run }: { run: QuizRun }) {
+  return (
+    <CircleTimer
+      duration={QUESTION_SECONDS}
+      controller={run.controller}
+      onComplete={() => run.timeUp()}
+      trackColor={ColorConstant.quizTimerStrokeBackground}
+      progressColor={ColorConstant.quizTimerStrokeRunningBackground}
+      backgroundColor={ColorConstant.quizTimerBackground}
+      size={40}
+      testID="quiz:timer"
+    />
+  );
+}
+
+/** "+5" and the coin: the prize of a won run. */
+export function QuizWinCoins() {
+  const coin = getVerticalSize(18);
+  return (
+    <View style={styles.coins} testID="quiz:prize">
+      <Text style={[styles.counter, { fontSize: getFontSize(18), marginRight: getHorizontalSize(5) }]}>
+        +{QUIZ_PRIZE}
+      </Text>
+      <AssetSvg path="assets/images/MainPage/coins.svg" width={coin} height={coin} accessible={false} />
+    </View>
+  );
+}
+
+/** A round marker over the progress bar; lit once the bar reaches it. */
+function BarMarker({ text, reached, testID }: { text: string; reached: boolean; testID: string }) {
+  const side = getHorizontalSize(24);
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.marker,
+        {
+          width: side,
+          height: side,
+          borderRadius: side / 2,
+          borderColor: reached
+            ? ColorConstant.quizProgressBarStrokeBackground
+            : ColorConstant.quizProgressBarBackground,
+        },
+      ]}
+    >
+      <Text style={[styles.markerText, { fontSize: getFontSize(10) }]}>{text}</Text>
+    </View>
+  );
+}
+
+/** The run's progress: a twentieth per question, markers at 10 and 20. */
+export function QuizLinearBar({ current }: { current: number }) {
+  const fill = Math.max(0, Math.min(1, current / QUIZ_LENGTH));
+  const marker = getHorizontalSize(24);
+  const bar = getVerticalSize(8);
+  return (
+    <View
+      style={{ height: marker, justifyContent: 'center', marginTop: getVerticalSize(14) }}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: QUIZ_LENGTH, now: current }}
+      accessibilityLabel={`${current}/${QUIZ_LENGTH}`}
+    >
+      <View style={[styles.track, { height: bar, borderRadius: bar / 2 }]}>
+        <View testID="quiz:bar" style={{ width: `${fill * 100}%`, height: '100%' }}>
+          <LinearGradient
+            colors={[ColorConstant.quizProgressBarLinear1, ColorConstant.quizProgressBarLinear2]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={[StyleSheet.absoluteFill, { borderRadius: bar / 2 }]}
+          />
+        </View>
+      </View>
+      <View style={[styles.markerSlot, { left: '50%', marginLeft: -marker / 2 }]}>
+        <BarMarker text="10" reached={current >= 10} testID="quiz:marker:10" />
+      </View>
+      <View style={[styles.markerSlot, { right: 0 }]}>
+        <BarMarker text="20" reached={current >= QUIZ_LENGTH} testID="quiz:marker:20" />
+      </View>
+    </View>
+  );
+}
+
+export function QuizTimer({ current, run }: { current: number; run: QuizRun }) {
+  return (
+    <View style={{ marginTop: getVerticalSize(14) }}>
+      <View style={styles.timerRow}>
+        <View style={styles.timerSide}>
+          <QuizCurrentTask current={current} />
+        </View>
+        <QuizTimerNewCounter run={run} />
+        <View style={[styles.timerSide, { alignItems: 'flex-end' }]}>
+          <QuizWinCoins />
+        </View>
+      </View>
+      <QuizLinearBar current={current} />
+    </View>
+  );
+}
+
+/** The question and its picture: the one at `avatar`, or the built-in one when there is none. */
+export function QuizQuestionBlock({ question }: { question: QuizQuestion }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const own = question.avatar !== '' && failed !== question.avatar;
+  const pad = getHorizontalSize(14);
+  return (
+    <View
+      testID="quiz:question"
+      style={[styles.question, { marginTop: getVerticalSize(18), padding: pad, borderRadius: getHorizontalSize(12) }]}
+    >
+      <Text
+        testID="quiz:question:name"
+        numberOfLines={4}
+        style={[styles.questionText, { fontSize: getFontSize(16), lineHeight: getFontSize(21) }]}
+      >
+        {question.name}
+      </Text>
+      <Image
+        testID={own ? 'quiz:question:avatar' : 'quiz:question:picture'}
+        source={own ? { uri: question.avatar } : questionPicture}
+        cachePolicy="memory-disk"
+        contentFit="cover"
+        accessible={false}
+        onError={() => setFailed(question.avatar)}
+        style={{
+          width: '100%',
+          aspectRatio: PICTURE_ASPECT,
+          marginTop: getVerticalSize(12),
+          borderRadius: getHorizontalSize(10),
+        }}
+      />
+    </View>
+  );
+}
+
+export type AnswerStatus = 0 | 1 | 2;
+
+const answerFill: Record<AnswerStatus, string> = {
+  0: ColorConstant.quizQuestionButtonBackground,
+  1: ColorConstant.quizQuestionButtonCorrectBackground,
+  2: ColorConstant.quizQuestionButtonIncorrectBackground,
+};
+
+export interface QuizAnswerButtonProps {
+  text: string;
+  index: number;
+  locked: boolean;
+  run: QuizRun;
+}
+
+/** One answer: neutral, then green or red once the backend has judged it. Fades in when shown. */
+export function QuizAnswerButton({ text, index, locked, run }: QuizAnswerButtonProps) {
+  const [status, setStatus] = useState<AnswerStatus>(0);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: ANSWER_FADE_MS,
+      useNativeDriver: capabilities.nativeAnimationDriver(),
+    });
+    fade.start();
+    return () => {
+      mounted.current = false;
+      fade.stop();
+    };
+  }, [opacity]);
+
+  const press = async () => {
+    const outcome = await run.answer(text);
+    if (!mounted.current) return;
+    if (outcome === 'correct') setStatus(1);
+    else if (outcome === 'wrong') setStatus(2);
+  };
+
+  return (
+    <Animated.View style={{ opacity }}>
+      <Pressable
+        testID={`quiz:answer:${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ busy: locked && status === 0 }}
+        onPress={() => void press()}
+        style={({ pressed }) => [
+          styles.answer,
+          {
+            minHeight: Math.max(44, getVerticalSize(48)),
+            borderRadius: getHorizontalSize(10),
+            paddingHorizontal: getHorizontalSize(16),
+            paddingVertical: getVerticalSize(8),
+            backgroundColor: answerFill[status],
+            opacity: pressed && !locked ? 0.85 : 1,
+          },
+        ]}
+      >
+        <Text
+          testID={`quiz:answer:${index}:text`}
+          numberOfLines={2}
+          style={[styles.answerText, { fontSize: getFontSize(15) }]}
+        >
+          {text}
+        </Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export interface QuizAnswersProps {
+  question: QuizQuestion;
+  /** Changes with every question, so each one gets fresh buttons. */
+  questionKey: string;
+  locked: boolean;
+  run: QuizRun;
+}
+
+export function QuizAnswers({ question, questionKey, locked, run }: QuizAnswersProps) {
+  const variants = [question.variant1, question.variant2, question.variant3, question.variant4];
+  return (
+    <View style={{ marginTop: getVerticalSize(18), gap: getVerticalSize(10) }} testID="quiz:answers">
+      {variants.map((text, i) => (
+        <QuizAnswerButton key={`${questionKey}:${i}`} text={text} index={i + 1} locked={locked} run={run} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', justifyContent: 'center' },
+  title: { color: ColorConstant.textPrimary, fontFamily: fontFamily('Gogh', 800), textAlign: 'center' },
+  timerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  timerSide: { flex: 1 },
+  counter: { color: ColorConstant.textPrimary, fontFamily: fontFamily('SFProRounded', 'bold') },
+  counterTotal: { color: ColorConstant.textSecondary, fontFamily: fontFamily('SFProRounded', 'bold') },
+  coins: { flexDirection: 'row', alignItems: 'center' },
+  track: { backgroundColor: ColorConstant.quizProgressBarBackground, overflow: 'hidden' },
+  markerSlot: { position: 'absolute', top: 0 },
+  marker: {
+    backgroundColor: ColorConstant.quizProgressBarBackground2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markerText: { color: ColorConstant.textPrimary, fontFamily: fontFamily('SFProRounded', 'bold') },
+  question: {
+    backgroundColor: ColorConstant.quizQuestionBackground,
+    borderWidth: 1,
+    borderColor: ColorConstant.quizQuestionBorderBackground,
+  },
+  questionText: {
+    color: ColorConstant.textPrimary,
+    fontFamily: fontFamily('SFProRounded', 'bold'),
+    textAlign: 'center',
+  },
+  answer: { justifyContent: 'center', alignItems: 'center' },
+  answerText: {
+    color: ColorConstant.textPrimary,
+    fontFamily: fontFamily('SFProRounded', 600),
+    textAlign: 'center',
+  },
+});
