@@ -49,23 +49,37 @@ export interface ActionButtonProps {
   padding?: number;
   /** Adds the white advertisement icon after the label. */
   ads?: boolean;
+  /** Least height in design units (32 unless given; 44 makes a full tap target). */
+  minHeight?: number;
+  /** Announced as unavailable (a button that waits or cools down). */
+  disabled?: boolean;
   testID?: string;
 }
 
 /** The small text button of the cards: a centred row of the label and, when `ads` is set, the video icon. */
-export function ActionButton({ look, onPress, text, padding = 0, ads = false, testID }: ActionButtonProps) {
+export function ActionButton({
+  look,
+  onPress,
+  text,
+  padding = 0,
+  ads = false,
+  minHeight = 32,
+  disabled = false,
+  testID,
+}: ActionButtonProps) {
   const iconSize = getHorizontalSize(17);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={disabled ? { disabled: true } : undefined}
       onPress={onPress}
       style={({ pressed }) => [
         {
           backgroundColor: look.backgroundColor,
           borderRadius: getHorizontalSize(look.borderRadius),
           minWidth: getHorizontalSize(64),
-          minHeight: getVerticalSize(32),
+          minHeight: getVerticalSize(minHeight),
           paddingHorizontal: getHorizontalSize(10 + padding),
           paddingVertical: getVerticalSize(6),
           flexDirection: 'row',
