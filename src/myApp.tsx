@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LottiePreload } from './components/LottieView';
+import { plugAds } from './components/modals/adsWiring';
 import { OverlayLayer } from './components/Overlay';
 import { AppRoutes, AppRouteStack, appLinking } from './pages/Routes';
 import type { AppRouteName } from './pages/routeTable';
@@ -25,6 +26,9 @@ export const appTheme: Theme = {
     card: ColorConstant.background,
   },
 };
+
+// The rewarded videos' views and start-up hooks, before any session starts or any game shows one.
+plugAds();
 
 /** The application frame: store, safe areas, navigator over the route table, overlay and toast layer on top. */
 export function MyApp({ store }: { store: AppStore }) {
