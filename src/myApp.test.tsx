@@ -8,6 +8,7 @@ import { AppRoutes } from './pages/Routes';
 import { createAppStore, type AppStore } from './state/store';
 import { setLocale, t } from './localization';
 import de from './generated/translations/de';
+import { IItem } from './entities/Item';
 import { SetBalance } from './state/action';
 import { goBack, navigationRef, openRoute, replaceRoute } from './utils/navigation';
 
@@ -68,7 +69,8 @@ describe('navigation', () => {
 
   it('back returns to the route below and passes arguments to the screen', async () => {
     await renderApp();
-    const item = { marketHashName: 'AWP | Asiimov', price: 10 };
+    // A tapped skin: the backend's own record, which the page shows without asking again.
+    const item = new IItem({ marketHashName: 'AWP | Asiimov', price: 10 });
     await act$(() => openRoute('/item', { item } as never));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ item });
     await act$(() => goBack());
