@@ -78,8 +78,10 @@ export function LeaguePage() {
   const rows = useMemo(() => getLeagueItems(items, info, nickname, avatar), [items, info, nickname, avatar]);
   const ownIndex = rows.kind === 'rows' ? rows.ownIndex : null;
   const scrollToOwn = () => {
-    if (ownIndex === null) return;
-    void list.current?.scrollToIndex({ index: ownIndex, animated: true, viewPosition: 0.5 });
+    if (ownIndex === null || rows.kind !== 'rows') return;
+    // An appended own row is the last: to the very end, so the room under it lifts it clear of the arrow.
+    if (ownIndex === rows.rows.length - 1) void list.current?.scrollToEnd({ animated: true });
+    else void list.current?.scrollToIndex({ index: ownIndex, animated: true, viewPosition: 0.5 });
   };
   const header = useMemo(
     () => (
