@@ -79,9 +79,7 @@ export interface QuizPageProps {
 
 export function QuizPage({ deps }: QuizPageProps = {}) {
   const store = useStore() as AppStore;
-  const [run] = useState(
-    () => new QuizRun({ store, api: new API(store.getState().apiToken), ...deps }),
-  );
+  const [run] = useState(() => new QuizRun({ store, api: new API(store.getState().apiToken), ...deps }));
   const [ready, setReady] = useState(false);
   const current = useAppSelector((s) => s.quizCurrentId);
   const question = useAppSelector((s) => s.quizCurrentQuestion);

@@ -22,7 +22,12 @@ describe('quizStartOf', () => {
     if (start.kind !== 'ok') return;
     expect(start.id).toBe(7);
     expect(start.questions).toHaveLength(20);
-    expect(start.questions[0]).toMatchObject({ name: 'Question 1', variant1: 'A1', variant4: 'D1', avatar: '' });
+    expect(start.questions[0]).toMatchObject({
+      name: 'Question 1',
+      variant1: 'A1',
+      variant4: 'D1',
+      avatar: '',
+    });
     expect(start.questions[19].name).toBe('Question 20');
   });
 
@@ -38,8 +43,14 @@ describe('quizStartOf', () => {
     ['no questions', { id: 7 }],
     ['questions that are not a list', { id: 7, questions: { 0: question(1) } }],
     ['19 questions', { id: 7, questions: questions(19) }],
-    ['a question without its fourth answer', { id: 7, questions: [...questions(19), { ...question(20), variant4: undefined }] }],
-    ['a question whose name is a number', { id: 7, questions: [{ ...question(1), name: 5 }, ...questions(19)] }],
+    [
+      'a question without its fourth answer',
+      { id: 7, questions: [...questions(19), { ...question(20), variant4: undefined }] },
+    ],
+    [
+      'a question whose name is a number',
+      { id: 7, questions: [{ ...question(1), name: 5 }, ...questions(19)] },
+    ],
     ['a null question', { id: 7, questions: [...questions(19), null] }],
   ])('%s is a failed start', (_, answer) => {
     expect(quizStartOf(answer)).toEqual({ kind: 'failed' });
@@ -48,14 +59,32 @@ describe('quizStartOf', () => {
 
 describe('quizVerdictOf', () => {
   it.each<[unknown, unknown]>([
-    [{ success: true, winner: false }, { kind: 'verdict', success: true, winner: false }],
-    [{ success: true, winner: true }, { kind: 'verdict', success: true, winner: true }],
-    [{ success: false, winner: false }, { kind: 'verdict', success: false, winner: false }],
+    [
+      { success: true, winner: false },
+      { kind: 'verdict', success: true, winner: false },
+    ],
+    [
+      { success: true, winner: true },
+      { kind: 'verdict', success: true, winner: true },
+    ],
+    [
+      { success: false, winner: false },
+      { kind: 'verdict', success: false, winner: false },
+    ],
     // Only true counts: a text or a number is a wrong answer, never a right one.
-    [{ success: 'true', winner: true }, { kind: 'verdict', success: false, winner: false }],
+    [
+      { success: 'true', winner: true },
+      { kind: 'verdict', success: false, winner: false },
+    ],
     [{ success: 1 }, { kind: 'verdict', success: false, winner: false }],
-    [{ error: true, message: 'QUIZ_NOT_FOUND' }, { kind: 'verdict', success: false, winner: false }],
-    [{ success: true, winner: 'yes' }, { kind: 'verdict', success: true, winner: false }],
+    [
+      { error: true, message: 'QUIZ_NOT_FOUND' },
+      { kind: 'verdict', success: false, winner: false },
+    ],
+    [
+      { success: true, winner: 'yes' },
+      { kind: 'verdict', success: true, winner: false },
+    ],
     [null, { kind: 'failed' }],
     [[{ success: true }], { kind: 'failed' }],
     [true, { kind: 'failed' }],

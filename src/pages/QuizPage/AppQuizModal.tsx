@@ -49,7 +49,12 @@ export function QuizAdsBtn({ run }: QuizAdsBtnProps) {
   };
 
   return busy ? (
-    <ModalButton testID="quiz-lose:loading" text="quiz.lose_modal.loading" outlined onPress={() => undefined} />
+    <ModalButton
+      testID="quiz-lose:loading"
+      text="quiz.lose_modal.loading"
+      outlined
+      onPress={() => undefined}
+    />
   ) : (
     <ModalButton
       testID="quiz-lose:ads"

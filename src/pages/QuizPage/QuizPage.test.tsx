@@ -101,7 +101,11 @@ beforeEach(() => {
   questions = makeQuestions();
   winsAt = QUIZ_LENGTH;
   api = {
-    startQuiz: jest.fn(async (_game: string, _language: string): Promise<QuizStart> => ({ kind: 'ok', id: RUN_ID, questions })),
+    startQuiz: jest.fn(async (_game: string, _language: string): Promise<QuizStart> => ({
+      kind: 'ok',
+      id: RUN_ID,
+      questions,
+    })),
     answerQuiz: jest.fn(async (_id: number, answer: string) => judge(answer)),
     resumeQuiz: jest.fn(async (_id: number): Promise<boolean> => true),
   };
@@ -138,15 +142,18 @@ async function renderQuiz(deps: QuizPageProps['deps'] = { api, ads }) {
 /** The screen's own parts stay readable under an overlay (which hides them from assistive technology). */
 const behind = { includeHiddenElements: true };
 const answer = (index: number) => screen.getByTestId(`quiz:answer:${index}`, behind);
-const answerText = (index: number) => screen.getByTestId(`quiz:answer:${index}:text`, behind).props.children as string;
+const answerText = (index: number) =>
+  screen.getByTestId(`quiz:answer:${index}:text`, behind).props.children as string;
 /** The place (1 to 4) of `text` among the answers on screen. */
 const placeOf = (text: string) => [1, 2, 3, 4].find((i) => answerText(i) === text)!;
 const tap = (text: string) => fireEvent.press(answer(placeOf(text)));
 const fill = (index: number) => StyleSheet.flatten(answer(index).props.style).backgroundColor;
 const counter = () => screen.getByTestId('quiz:counter', behind);
 const seconds = () => screen.getByTestId('quiz:timer:seconds', behind).props.children as number;
-const loseTitle = () => screen.queryByTestId('quiz-lose') && screen.getAllByTestId('modal:title').at(-1)!.props.children;
-const events = (name: string) => analytics.metrica.filter((e) => e.name === name).map((e) => JSON.parse(e.json!));
+const loseTitle = () =>
+  screen.queryByTestId('quiz-lose') && screen.getAllByTestId('modal:title').at(-1)!.props.children;
+const events = (name: string) =>
+  analytics.metrica.filter((e) => e.name === name).map((e) => JSON.parse(e.json!));
 
 /** Answers the current question right and waits for the next one. */
 async function answerRight() {

@@ -29,7 +29,11 @@ const PICTURE_ASPECT = 502 / 270;
 export function QuizHeader() {
   return (
     <View style={[styles.header, { paddingTop: getVerticalSize(16), minHeight: getVerticalSize(44) }]}>
-      <Text testID="quiz:title" accessibilityRole="header" style={[styles.title, { fontSize: getFontSize(20) }]}>
+      <Text
+        testID="quiz:title"
+        accessibilityRole="header"
+        style={[styles.title, { fontSize: getFontSize(20) }]}
+      >
         {t('quiz.title')}
       </Text>
     </View>
@@ -155,7 +159,10 @@ export function QuizQuestionBlock({ question }: { question: QuizQuestion }) {
   return (
     <View
       testID="quiz:question"
-      style={[styles.question, { marginTop: getVerticalSize(18), padding: pad, borderRadius: getHorizontalSize(12) }]}
+      style={[
+        styles.question,
+        { marginTop: getVerticalSize(18), padding: pad, borderRadius: getHorizontalSize(12) },
+      ]}
     >
       <Text
         testID="quiz:question:name"
