@@ -27,6 +27,7 @@ export class ApplovinService implements AdService {
   retryAttempt = 0;
   private showWaiter: Waiter<AdShowResult> | null = null;
   private loadWaiter: Waiter<AdLoadResult> | null = null;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
 
   private get sdk() {
     return adsPlatform.applovin;
@@ -52,7 +53,16 @@ export class ApplovinService implements AdService {
         this.retryAttempt += 1;
         const delay = retryDelayMs(this.retryAttempt);
         logger.debug(`AppLovin rewarded ad not loaded, retry in ${delay / 1000} s`, error);
-        setTimeout(() => this.sdk.loadRewardedAd(this.adUnitId), delay);
+        // One retry pending at a time: the latest failure's delay counts.
+        if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+        this.retryTimer = setTimeout(() => {
+          this.retryTimer = null;
+          try {
+            this.sdk.loadRewardedAd(this.adUnitId);
+          } catch (e) {
+            logger.debug('AppLovin rewarded ad retry failed', e);
+          }
+        }, delay);
       },
       displayed: () => undefined,
       clicked: () => undefined,
