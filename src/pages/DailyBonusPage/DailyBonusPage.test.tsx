@@ -18,7 +18,8 @@ import { REFETCH_PAUSE_MS } from './DailyButton';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => undefined | (() => void)) => jest.requireActual('react').useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => undefined | (() => void)) =>
+    jest.requireActual('react').useEffect(effect, [effect]),
 }));
 
 jest.mock('../../utils/navigation', () => ({
@@ -36,7 +37,12 @@ const reward = (day: number) => ({
   created_at: STAMP,
   updated_at: STAMP,
 });
-const daily = (fields: { available?: boolean; currentDailyDay?: number; cooldown?: number; days?: number }) => ({
+const daily = (fields: {
+  available?: boolean;
+  currentDailyDay?: number;
+  cooldown?: number;
+  days?: number;
+}) => ({
   available: fields.available ?? true,
   currentDailyDay: fields.currentDailyDay ?? 1,
   cooldown: fields.cooldown ?? 0,

@@ -20,7 +20,8 @@ import { START_BUSY_MS } from './GameCards';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => undefined | (() => void)) => jest.requireActual('react').useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => undefined | (() => void)) =>
+    jest.requireActual('react').useEffect(effect, [effect]),
   useNavigation: () => ({ addListener: () => () => undefined, getState: () => undefined }),
   useRoute: () => ({ key: 'games-1', name: '/games' }),
 }));
@@ -78,7 +79,12 @@ describe('the hub', () => {
     backend.on(COOLDOWN, { error: false, date_quiz: null, date_aim: null });
     await renderHub();
     const cards = within(text('games:column')).getAllByTestId(/^games:(daily|offers|quiz|aim)$/);
-    expect(cards.map((c) => c.props.testID)).toEqual(['games:daily', 'games:offers', 'games:quiz', 'games:aim']);
+    expect(cards.map((c) => c.props.testID)).toEqual([
+      'games:daily',
+      'games:offers',
+      'games:quiz',
+      'games:aim',
+    ]);
     expect(screen.getByTestId('games:referral:code')).toHaveTextContent('Your code: 000000');
     expect(init).toHaveBeenCalled();
     init.mockRestore();

@@ -115,7 +115,10 @@ describe('initDailyBonus', () => {
       { type: 'SetDateAIM', payload: '' },
       { type: 'SetCooldownLoaded', payload: true },
     ]);
-    expect(backend.requests[0]).toMatchObject({ path: 'user/getCooldownData', body: { api_token: 'token-1' } });
+    expect(backend.requests[0]).toMatchObject({
+      path: 'user/getCooldownData',
+      body: { api_token: 'token-1' },
+    });
   });
 
   it.each([
