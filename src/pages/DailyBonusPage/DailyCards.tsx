@@ -182,7 +182,12 @@ export function DailyCards() {
 const styles = StyleSheet.create({
   row: { flexGrow: 0 },
   card: { alignItems: 'center', justifyContent: 'space-between' },
-  active: { backgroundColor: ColorConstant.dailyCardBackground },
+  // The same border width as a locked card's, so the contents of all three line up.
+  active: {
+    backgroundColor: ColorConstant.dailyCardBackground,
+    borderWidth: 1.5,
+    borderColor: ColorConstant.transparent,
+  },
   locked: { borderWidth: 1.5, borderStyle: 'dotted', borderColor: ColorConstant.textMuted },
   pill: { backgroundColor: ColorConstant.outlineFaint, maxWidth: '100%' },
   pillText: { color: ColorConstant.textPrimary, fontFamily: fontFamily('SFProRounded', 700) },
