@@ -19,11 +19,12 @@ export function DevelopmentAd({ ad }: { ad: DevelopmentAdSession }) {
   const [now, setNow] = useState(() => Date.now());
   const remaining = Math.max(0, Math.ceil((ad.endsAt - now) / 1000));
 
+  const counting = remaining > 0;
   useEffect(() => {
-    if (remaining <= 0) return;
-    const timer = setTimeout(() => setNow(Date.now()), 250);
-    return () => clearTimeout(timer);
-  }, [now, remaining]);
+    if (!counting) return;
+    const timer = setInterval(() => setNow(Date.now()), 250);
+    return () => clearInterval(timer);
+  }, [counting]);
 
   // Like a real video, the system back does not end it; an ad removed from outside (a route change
   // clears the overlays) counts as closed early, so it cannot pay later from nowhere.

@@ -28,6 +28,8 @@ import { BlurBackdrop } from '../Modals';
 
 /** The close icon shows this long after the advertisement was created, picture or not. */
 export const ZENTREO_ADS_COUNTDOWN_MS = 10_000;
+/** The countdown is read this often: a second's change shows within a quarter of it. */
+const TICK_MS = 250;
 /** The picture leaves this much of the screen's height free above it. */
 const PICTURE_GAP = 70;
 
@@ -93,11 +95,12 @@ export function ZentreoAds({ loading, callback }: ZentreoAdsProps) {
     };
   }, [store]);
 
+  const counting = remaining > 0;
   useEffect(() => {
-    if (remaining <= 0) return;
-    const timer = setTimeout(() => setNow(Date.now()), Math.min(remaining, 250));
-    return () => clearTimeout(timer);
-  }, [remaining]);
+    if (!counting) return;
+    const timer = setInterval(() => setNow(Date.now()), TICK_MS);
+    return () => clearInterval(timer);
+  }, [counting]);
 
   // The system back does not close the advertisement: only the close icon does.
   useEffect(() => {
