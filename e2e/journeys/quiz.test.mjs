@@ -1,7 +1,8 @@
 // The quiz against the reference backend: started from the games hub's button, played to a win with
 // the right answers the server's development route gives (the summary, the coins sheet, the games hub
 // with nothing to go back to, the prize in the server's ledger); a wrong answer opens the lose sheet,
-// the development ad watched to its end skips to the next question, and the run goes on.
+// the development ad closed early leaves it open, watched to its end it skips to the next question,
+// and the run goes on.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { baseURL, launchBrowser, screen, waitForScreen, withPage } from '../lib/browser.mjs';
@@ -119,7 +120,7 @@ test('a quiz played to a win ends on the games hub through the summary and the c
   );
 });
 
-test('a wrong answer opens the lose sheet; the ad watched to its end skips to the next question', async () => {
+test('a wrong answer opens the lose sheet; an ad closed early keeps it, one watched to its end skips to the next question', async () => {
   await withPage(
     browser,
     'quiz-second-chance',
@@ -148,8 +149,17 @@ test('a wrong answer opens the lose sheet; the ad watched to its end skips to th
       await page.waitForTimeout(2_100);
       assert.equal(await seconds.innerText(), shown);
 
-      await page.locator('[data-testid="quiz-lose:ads"]').click();
+      // An ad closed early is a refused second chance: the sheet stays, with its video button back.
       const ad = page.locator('[data-testid="dev-ad"]');
+      await page.locator('[data-testid="quiz-lose:ads"]').click();
+      await ad.waitFor({ state: 'visible', timeout: 10_000 });
+      await page.locator('[data-testid="dev-ad:close"]').click();
+      await ad.waitFor({ state: 'detached', timeout: 10_000 });
+      await page.locator('[data-testid="quiz-lose:ads"]').waitFor({ state: 'visible', timeout: 5_000 });
+      assert.ok(await lose.isVisible());
+      await atQuestion(quiz, 1);
+
+      await page.locator('[data-testid="quiz-lose:ads"]').click();
       await ad.waitFor({ state: 'visible', timeout: 10_000 });
       await page.locator('[data-testid="dev-ad:watch"]').click();
       await ad.waitFor({ state: 'detached', timeout: 10_000 });
