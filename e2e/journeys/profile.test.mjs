@@ -66,6 +66,7 @@ test('the profile shows the account, judges trade links by the server and activa
       await link.fill('https://steamcommunity.com/tradeoffer/new/?partner=123456789&token=Ab1_cD-2');
       await save.click();
       assert.equal(await toastText(page), 'Trade link saved');
+      await waitToastGone(page);
 
       const balance = profile.locator('[data-testid="balance:value"]');
       const before = Number(await balance.innerText());
