@@ -6,18 +6,23 @@
 // and under a throttled network and CPU; each app figure also as a ratio against the blank app's,
 // with the start-up targets. Then the market figure: the app's market list and a plain ScrollView
 // of the same cards (bench/market), 1,000 skins each, scrolled to the end: cards mounted and the
-// longest frame. The figures also go to artifacts/bench.json.
+// longest frame. Then the aim figure: the app's aim screen played with six live bubbles and an empty
+// animated screen (bench/aim), ten seconds each: frames per second and the longest frame. The figures
+// also go to artifacts/bench.json.
 //
 // BENCH_APP_DIR=<folder> measures that web export instead of building the app into dist/.
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { buildWeb, distDir, ensureDependencies, exportWeb, root } from '../scripts/lib/tooling.mjs';
 import { collectJs, median, resourceFigures, table } from './figures.mjs';
+import { aimDist, aimGoals, buildAimBench, measureAim, reportAim } from './aim/measure.mjs';
 import { buildMarketBench, marketDist, measureMarket, MOUNTED_CARDS_LIMIT } from './market/measure.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 /** Loads of each market list variant (each scrolls 1,000 cards). */
 const MARKET_RUNS = Math.max(1, Number(process.env.BENCH_MARKET_RUNS ?? 3));
+/** Loads of each aim screen (each plays ten seconds). */
+const AIM_RUNS = Math.max(1, Number(process.env.BENCH_AIM_RUNS ?? 3));
 const APP_DIR = process.env.BENCH_APP_DIR ? path.resolve(process.env.BENCH_APP_DIR) : null;
 const blankDir = path.join(root, 'bench', 'blank');
 const blankDist = path.join(blankDir, 'dist');
@@ -416,16 +421,20 @@ async function main() {
   ({ createWebServer } = await import('../scripts/serve-web.mjs'));
   await buildBlank();
   await buildMarketBench(exportWeb);
+  await buildAimBench(exportWeb);
 
   const appServer = await listen(appDir);
   const blankServer = await listen(blankDist);
   const marketServer = await listen(marketDist);
+  const aimServer = await listen(aimDist);
   const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
   const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`;
   const marketUrl = `http://127.0.0.1:${marketServer.address().port}/`;
+  const aimUrl = `http://127.0.0.1:${aimServer.address().port}/`;
   const browser = await launchBrowser();
   const loads = { blank: { loopback: [], throttled: [] }, app: { loopback: [], throttled: [] } };
   let market;
+  let aim;
   try {
     // One warm-up of each, then alternate so both see the same machine load.
     await measure(browser, blankUrl, BLANK_SCREEN);
@@ -439,11 +448,13 @@ async function main() {
       }
     }
     market = await measureMarket(browser, marketUrl, { runs: MARKET_RUNS, viewport: PHONE_VIEWPORT });
+    aim = await measureAim(browser, aimUrl, { runs: AIM_RUNS, viewport: PHONE_VIEWPORT });
   } finally {
     await browser.close();
     appServer.close();
     blankServer.close();
     marketServer.close();
+    aimServer.close();
   }
 
   const blank = summarize(blankDist, loads.blank.loopback, loads.blank.throttled);
@@ -452,6 +463,7 @@ async function main() {
   const appPostBuilt = isPostBuilt(appDir);
   report(blank, app, goals, { appDir, appPostBuilt });
   reportMarket(market);
+  reportAim(aim);
 
   mkdirSync(path.dirname(reportFile), { recursive: true });
   const version = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).version;
@@ -469,7 +481,8 @@ async function main() {
         blank,
         app,
         market,
-        targets: [...goals, marketGoal(market)],
+        aim,
+        targets: [...goals, marketGoal(market), ...aimGoals(aim)],
       },
       null,
       2,

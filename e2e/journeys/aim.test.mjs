@@ -117,7 +117,9 @@ test('a lost round: the video, then continue keeps the hits and refills the fiel
     await lose.waitFor({ timeout: 6000 });
     await byId(page, 'aim-lose:ads').click();
     // A second press while the video runs starts nothing more.
-    await byId(page, 'aim-lose:ads:loading').click({ timeout: 2000 }).catch(() => {});
+    await byId(page, 'aim-lose:ads:loading')
+      .click({ timeout: 2000 })
+      .catch(() => {});
     await byId(page, 'dev-ad').waitFor({ timeout: 10_000 });
     assert.equal(await byId(page, 'dev-ad').count(), 1, 'one video for two presses');
     await byId(page, 'dev-ad:close').click();
@@ -143,5 +145,3 @@ test('a lost round: the video, then continue keeps the hits and refills the fiel
     assert.deepEqual(problems.pageErrors, []);
   });
 });
-
-

@@ -77,7 +77,13 @@ export function AIMScreen({ field, active = true }: AIMScreenProps) {
       const now = Date.now();
       for (const touch of startedTouches(e)) {
         // Touches arrive relative to the field's outer edge; bubbles sit inside its margin.
-        const bubble = bubbleAt(field.bubbles(), touch.locationX - g.insetX, touch.locationY - g.insetY, now, g);
+        const bubble = bubbleAt(
+          field.bubbles(),
+          touch.locationX - g.insetX,
+          touch.locationY - g.insetY,
+          now,
+          g,
+        );
         if (bubble) hit(bubble);
       }
     },

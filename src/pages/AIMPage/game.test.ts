@@ -1,6 +1,14 @@
 import { setAnalyticsForTests } from '../../platform/analytics';
 import { FakeAnalytics } from '../../platform/analytics.fake';
-import { SetAIMCurrentID, SetAimAds, SetAimAdsStatus, SetAimGameId, SetAimLastTime, SetAimStartDate, SetBalance } from '../../state/action';
+import {
+  SetAIMCurrentID,
+  SetAimAds,
+  SetAimAdsStatus,
+  SetAimGameId,
+  SetAimLastTime,
+  SetAimStartDate,
+  SetBalance,
+} from '../../state/action';
 import { createAppStore, type AppStore } from '../../state/store';
 import { API } from '../../utils/api';
 import { container } from '../../utils/container';
@@ -109,7 +117,13 @@ describe('initGame', () => {
     store.dispatch(SetAimAdsStatus(true));
     await initGame(store);
     const s = store.getState();
-    expect([s.aimCurrentId, s.aimReaction, s.aimAds, s.aimAdsStatus, s.aimGameId]).toEqual([1, -1, 0, false, 41]);
+    expect([s.aimCurrentId, s.aimReaction, s.aimAds, s.aimAdsStatus, s.aimGameId]).toEqual([
+      1,
+      -1,
+      0,
+      false,
+      41,
+    ]);
     expect(container.resolve('circleTimerController')).toBe(aimController);
     expect(isAimStopped()).toBe(false);
   });

@@ -18,7 +18,11 @@ import { AIM_PRIZE, AIM_RING_SECONDS, AIM_ROUNDS, aimBarFill, aimController, for
 export function AIMHeader() {
   return (
     <View style={[styles.header, { paddingTop: getVerticalSize(16), minHeight: getVerticalSize(44) }]}>
-      <Text testID="aim:title" accessibilityRole="header" style={[styles.title, { fontSize: getFontSize(20) }]}>
+      <Text
+        testID="aim:title"
+        accessibilityRole="header"
+        style={[styles.title, { fontSize: getFontSize(20) }]}
+      >
         {t('aim.title')}
       </Text>
     </View>
