@@ -1,4 +1,9 @@
-import { setAdsPlatformForTests , createDevelopmentAds, DEVELOPMENT_AD_LOAD_MS, DEVELOPMENT_AD_MS } from '../../platform/ads';
+// Two modules, though the lint's resolver, which prefers the web files, sees one: the port the
+// services use (the device one under Jest) and the browser's adapter put behind it here.
+/* eslint-disable import/no-duplicates */
+import { setAdsPlatformForTests } from '../../platform/ads';
+import { createDevelopmentAds, DEVELOPMENT_AD_LOAD_MS, DEVELOPMENT_AD_MS } from '../../platform/ads.web';
+/* eslint-enable import/no-duplicates */
 import type { DevelopmentAd } from '../../platform/ads.types';
 import { setBuildSettingsForTests } from '../../platform/buildSettings';
 import { AdsManager, AdShowResult } from './index';
