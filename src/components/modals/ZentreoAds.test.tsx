@@ -49,13 +49,13 @@ const settle = () => act(async () => {
 async function show(loading: () => void = jest.fn(), callback: () => void = jest.fn()) {
   const store = createAppStore();
   store.dispatch(SetAPIToken('tok'));
-  render(
+  const view = render(
     <Provider store={store}>
       <ZentreoAds loading={loading} callback={callback} />
     </Provider>,
   );
   await settle();
-  return { loading, callback };
+  return { loading, callback, view };
 }
 
 const errors = () => analytics.errors.map((e) => [e.name, e.label, e.json]);
@@ -149,4 +149,18 @@ it('refuses the system back gesture while it is up', async () => {
   expect(handler?.()).toBe(true);
   expect(loading).not.toHaveBeenCalled();
   expect(callback).not.toHaveBeenCalled();
+});
+
+it('removed from outside before its close icon (a route change), it counts as closed once', async () => {
+  const { loading, callback, view } = await show();
+  view.unmount();
+  expect(callback).toHaveBeenCalledTimes(1);
+  expect(loading).not.toHaveBeenCalled();
+});
+
+it('a picture that fails to load is replaced by the error icon', async () => {
+  await show();
+  fireEvent(screen.getByTestId('zentreo-ads:picture'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+  expect(screen.getByTestId('zentreo-ads:error')).toBeTruthy();
+  expect(screen.queryByTestId('zentreo-ads:picture')).toBeNull();
 });

@@ -102,11 +102,23 @@ export function ZentreoAds({ loading, callback }: ZentreoAdsProps) {
     return () => clearInterval(timer);
   }, [counting]);
 
-  // The system back does not close the advertisement: only the close icon does.
+  // The system back does not close the advertisement: only the close icon does. Removed from
+  // outside all the same (a route change clears the overlays), it has been closed: the show that
+  // waits for it ends instead of waiting for ever.
+  const [closedFromOutside] = useState(() => callback);
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => sub.remove();
-  }, []);
+    return () => {
+      sub.remove();
+      if (closed.current) return;
+      closed.current = true;
+      try {
+        closedFromOutside();
+      } catch (e) {
+        reportClosing('widget.callback', e);
+      }
+    };
+  }, [closedFromOutside]);
 
   const close = () => {
     if (closed.current) return;
