@@ -5,6 +5,9 @@
 require('./src/pages/Routes');
 const localization = require('./src/localization');
 
+const { loadFlashList } = require('./src/components/AppFlashList');
+
+// The routes that list fetch FlashList's chunk with their screens; so do the tests that draw a list.
 beforeAll(async () => {
-  await localization.setLocale('en');
+  await Promise.all([localization.setLocale('en'), loadFlashList()]);
 });

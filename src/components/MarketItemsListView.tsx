@@ -3,7 +3,6 @@
  * fetched page by page with the filters of the state. The list is a FlashList, so however far the
  * user scrolls only the cards on screen (and a little around it) stay mounted.
  */
-import { FlashList } from '@shopify/flash-list';
 import { Image, type ImageProps } from 'expo-image';
 import React, { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -22,6 +21,7 @@ import { getBigItemBackground } from '../utils/items';
 import { getFontSize, getHorizontalSize, getVerticalSize, removeDecimalZeroFormat } from '../utils/math';
 import { openRoute } from '../utils/navigation';
 import { APIV2 } from '../utils/v2/api';
+import { AppFlashList } from './AppFlashList';
 import { AssetSvg } from './AssetSvg';
 import { ItemPicture } from './ItemPicture';
 import { MarketPaging } from './marketPaging';
@@ -178,7 +178,7 @@ export function MarketPageListView({ loadPage, height = 490 }: MarketPageListVie
     );
   } else {
     body = (
-      <FlashList
+      <AppFlashList
         testID="market:list"
         data={items}
         renderItem={renderCard}

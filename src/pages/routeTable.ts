@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 
 import type { IInventoryItem } from '../entities/InventoryItem';
 import type { IItem } from '../entities/Item';
+import { loadFlashList } from '../components/AppFlashList';
 import { isObject } from '../model/json';
 import { flagCodec, jsonCodec, type UrlCodec } from '../utils/linking';
 import type { FooterTabFacts } from '../utils/routeFacts';
@@ -55,7 +56,9 @@ const itemArgs = (raw: unknown): { item: Record<string, unknown> } | undefined =
 // one shared chunk that the page loads at start, so screens that share components (as the screens
 // of a feature do) belong in one chunk, or their common parts would weigh on every start.
 const login = () => import('./groups/login');
-const market = () => import('./groups/market');
+// The market's list and the league's leaderboard share FlashList: its own chunk, fetched beside theirs.
+const withLists = <T>(group: Promise<T>): Promise<T> => Promise.all([group, loadFlashList()]).then(([m]) => m);
+const market = () => withLists(import('./groups/market'));
 const games = () => import('./groups/games');
 const offers = () => import('./groups/offers');
 const account = () => import('./groups/account');
@@ -162,7 +165,7 @@ export const routeTable = {
     ),
   },
   '/league/list': {
-    screen: () => games().then((m) => m.LeaguePage),
+    screen: () => withLists(games()).then((m) => m.LeaguePage),
     tab: {
       page: 4,
       id: 'appFooterLeague',

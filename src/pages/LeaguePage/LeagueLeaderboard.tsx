@@ -1,7 +1,8 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import React, { type ReactElement, type Ref } from 'react';
 import { View } from 'react-native';
 
+import { AppFlashList } from '../../components/AppFlashList';
 import { getVerticalSize } from '../../utils/math';
 import { LeagueCard, LeagueShimmerCard } from './LeagueCard';
 import type { LeagueRow, LeagueRows } from './leagueRows';
@@ -36,7 +37,7 @@ export interface LeagueLeaderboardProps {
 /** The leaderboard as one scrolling list under the page's header; only the rows in view stay mounted. */
 export function LeagueLeaderboard({ rows, header, listRef }: LeagueLeaderboardProps) {
   return (
-    <FlashList
+    <AppFlashList
       ref={listRef}
       testID="league:list"
       data={leagueEntries(rows)}
