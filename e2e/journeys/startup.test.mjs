@@ -2,6 +2,7 @@
 // account the session start-up then sends it on to "/login".
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { gzipSync } from 'node:zlib';
 import {
   bootTimes,
   firstScreen,
@@ -45,5 +46,46 @@ test('a fresh browser opens on /main, drawn after the 350 ms start-up pause', as
       `first frame at ${boot.firstFrameAt.toFixed(1)} ms (>= 350 expected)`,
     );
     assert.deepEqual(problems.pageErrors, [], 'no uncaught page errors');
+  });
+});
+
+// The start-up budget: the scripts fetched before the first screen draws. The bench compares them
+// with a blank app measured on the spot; here the limits are fixed, so a screen's code that slips
+// onto the start path fails the suite, not only the bench.
+const FIRST_SCREEN_GZIP_LIMIT = 350_000;
+// Four times the blank Expo app's 327.6 kB (the bench's measure of it).
+const FIRST_SCREEN_RAW_LIMIT = 1_310_500;
+
+test('the scripts before the first screen stay within the start-up budget', async () => {
+  await withPage(browser, 'startup-budget', async ({ page }) => {
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid^="screen:"]')) return;
+        window.__firstScreenAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await page.waitForFunction(() => window.__firstScreenAt !== undefined);
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
+        .filter((e) => e.startTime < window.__firstScreenAt)
+        .map((e) => e.name),
+    );
+    assert.ok(scripts.length > 0, 'scripts were fetched before the first screen');
+    let raw = 0;
+    let gzip = 0;
+    for (const url of new Set(scripts)) {
+      const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+      raw += body.length;
+      gzip += gzipSync(body, { level: 9 }).length;
+    }
+    const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
+    const files = [...new Set(scripts)].map((u) => new URL(u).pathname.split('/').pop()).join(', ');
+    assert.ok(gzip <= FIRST_SCREEN_GZIP_LIMIT, `gzip ${kB(gzip)} > ${kB(FIRST_SCREEN_GZIP_LIMIT)}: ${files}`);
+    assert.ok(raw <= FIRST_SCREEN_RAW_LIMIT, `raw ${kB(raw)} > ${kB(FIRST_SCREEN_RAW_LIMIT)}: ${files}`);
   });
 });
