@@ -344,10 +344,11 @@ describe('games', () => {
     );
     assert.equal(await balanceOf(s, u.token), 2);
     assert.equal((await s.v1('aim/init', {}, u.token)).message, 'COOLDOWN');
-    // The games hub offers the game again two seconds before the cooldown ends.
-    s.clock.t = runAt + 1797_000;
+    // The games hub offers the game up to three seconds before the cooldown ends, and a phone's
+    // clock may run ahead: a start 2.5 s early is taken, one 6 s early is not.
+    s.clock.t = runAt + 1794_000;
     assert.equal((await s.v1('aim/init', {}, u.token)).message, 'COOLDOWN');
-    s.clock.t = runAt + 1798_000;
+    s.clock.t = runAt + 1797_500;
     const lost = await s.v1('aim/init', {}, u.token);
     assert.equal(typeof lost.game_id, 'number');
     s.clock.t += 60_000;

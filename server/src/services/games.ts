@@ -1,10 +1,11 @@
 import type { Db, Trx } from '../db';
 
 /**
- * The games hub offers a game again two seconds before its cooldown ends, so a start that early is
- * accepted; a refused aim start would leave the run unpaid although the player sees it won.
+ * The games hub offers a game again up to three seconds before its cooldown ends (two seconds early,
+ * and its countdown reads ended with under a second left); the rest absorbs a phone clock running
+ * ahead. A refused aim start would leave the run unpaid although the player sees it won.
  */
-const START_TOLERANCE_MS = 2000;
+const START_TOLERANCE_MS = 5000;
 
 type RunTable = 'quiz_runs' | 'aim_runs';
 
