@@ -18,7 +18,6 @@ import {
   aimBarFill,
   aimController,
   aimPercent,
-  aimTimeText,
   animationEnd,
   continueRun,
   EXIT_WAIT_MS,
@@ -97,16 +96,6 @@ describe('the figures on screen', () => {
     [250, 1],
   ])('round %i fills the bar to %f', (round, fill) => {
     expect(aimBarFill(round)).toBeCloseTo(fill);
-  });
-
-  it.each([
-    [0, '0:00'],
-    [75_000, '1:15'],
-    [3_725_000, '1:02:05'],
-    [-5000, '0:00'],
-  ])('a run of %i ms took %s', (ms, text) => {
-    const start = new Date(2024, 0, 1, 12, 0, 0);
-    expect(aimTimeText(start, new Date(start.getTime() + ms))).toBe(text);
   });
 });
 

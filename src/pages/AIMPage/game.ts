@@ -17,10 +17,10 @@ import type { AppStore } from '../../state/store';
 import { AnalyticManager } from '../../utils/AnalyticManager';
 import { API } from '../../utils/api';
 import { container } from '../../utils/container';
+import { gameTimeText } from '../../utils/gameTime';
 import { CircleTimerController } from '../../utils/libs/timer';
 import { logger } from '../../utils/logger';
 import { openRoute } from '../../utils/navigation';
-import { TimeDifference } from '../../utils/TimeDifference';
 import type { AimField, Bubble } from './field';
 
 /** The run is won when the round number reaches this (the 99th hit). */
@@ -65,16 +65,6 @@ export function formatReaction(ms: number): string {
   const rounded = Math.round(ms * 100) / 100;
   const text = Number.isInteger(rounded) ? rounded.toFixed(1) : String(rounded);
   return `${text} MS`;
-}
-
-/** How long the run took: "m:ss", or "h:mm:ss" from an hour on. */
-export function aimTimeText(start: Date, end: Date): string {
-  // A clock set back during the run must not read as a run of almost an hour.
-  const d = TimeDifference.getTimeDifference(start, end < start ? start : end);
-  const seconds = TimeDifference.formatTime(d.seconds);
-  return d.hours > 0
-    ? `${d.hours}:${TimeDifference.formatTime(d.minutes)}:${seconds}`
-    : `${d.minutes}:${seconds}`;
 }
 
 /**
@@ -133,7 +123,7 @@ export function onTapped(
   AnalyticManager.reportEvent('AIM_WIN', { ads: aimAds });
   return {
     coins: AIM_PRIZE,
-    time: aimTimeText(new Date(aimStartDate), new Date(now)),
+    time: gameTimeText(new Date(aimStartDate), new Date(now)),
     percent: aimPercent(aimAds),
   };
 }

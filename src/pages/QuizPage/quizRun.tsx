@@ -23,12 +23,13 @@ import { AdsManager, AdShowResult } from '../../utils/AdsServices';
 import { AnalyticManager } from '../../utils/AnalyticManager';
 import { QUIZ_LENGTH, type QuizStart, type QuizVerdict } from '../../utils/api';
 import { container } from '../../utils/container';
+import { gameTimeText } from '../../utils/gameTime';
 import { CircleTimerController } from '../../utils/libs/timer';
 import { logger } from '../../utils/logger';
 import { replaceRoute } from '../../utils/navigation';
 import { showOverlay, showToast, type CloseHandle } from '../../utils/overlays';
 import { AppQuizModal } from './AppQuizModal';
-import { quizPercent, quizTimeText } from './quizScore';
+import { quizPercent } from './quizScore';
 
 /** Coins a won run shows (the backend pays them). */
 export const QUIZ_PRIZE = 5;
@@ -289,7 +290,7 @@ export class QuizRun {
   private win(): void {
     this.won = true;
     const state = this.state;
-    const time = quizTimeText(new Date(state.quizStartDate), this.now());
+    const time = gameTimeText(new Date(state.quizStartDate), this.now());
     const percent = quizPercent(state.quizAds);
     showOverlay((close) => (
       <GameSummary
