@@ -213,6 +213,19 @@ describe('claiming', () => {
     expect(analytics.names()).toContain('GAME_DAILY_FAILED_0');
     expect(claim()).toHaveTextContent('Claim bonus');
   });
+
+  it("a lost activation answer fetches the cycle again and shows the server's record", async () => {
+    // The server paid, but its answer never arrived: the button must not offer the claim again.
+    backend.fail('v2/daily/activate');
+    await renderDaily();
+    backend.on('v2/daily', daily({ available: false, cooldown: 3600 }));
+    show.mockResolvedValue(AdShowResult.completed);
+    fireEvent.press(claim());
+    await settle();
+    expect(analytics.names()).toContain('GAME_DAILY_FAILED_0');
+    expect(sent('v2/daily')).toHaveLength(2);
+    expect(claim()).toHaveTextContent(/^Next bonus in 0(1:00:00|0:59:59)$/);
+  });
 });
 
 describe('the cooldown', () => {
@@ -234,8 +247,43 @@ describe('the cooldown', () => {
     expect(claim()).toHaveTextContent('Loading…');
     await act(async () => jest.advanceTimersByTime(REFETCH_PAUSE_MS));
     await settle();
-    expect(sent('v2/daily')).toHaveLength(2);
+    // Opening, the press on the countdown, and the fetch once the wait was over.
+    expect(sent('v2/daily')).toHaveLength(3);
     expect(claim()).toHaveTextContent('Claim bonus');
+  });
+
+  it.each([
+    ['fails', (b: FakeBackend) => b.fail('v2/daily')],
+    ['answers the wrong shape', (b: FakeBackend) => b.on('v2/daily', { available: 'later' })],
+  ])('a fetch after the wait that %s is tried again until a record comes', async (_name, arrange) => {
+    backend.on('v2/daily', daily({ available: false, cooldown: 10 }));
+    await renderDaily();
+    arrange(backend);
+    await act(async () => jest.advanceTimersByTime(10_000));
+    await settle();
+    for (let i = 0; i < 3; i += 1) {
+      await act(async () => jest.advanceTimersByTime(REFETCH_PAUSE_MS));
+      await settle();
+    }
+    const tries = sent('v2/daily').length;
+    expect(tries).toBeGreaterThanOrEqual(3);
+    expect(claim()).toHaveTextContent('Loading…');
+
+    backend.on('v2/daily', daily({ available: true }));
+    await act(async () => jest.advanceTimersByTime(REFETCH_PAUSE_MS));
+    await settle();
+    expect(claim()).toHaveTextContent('Claim bonus');
+  });
+
+  it('a press on the running countdown asks the backend for the wait again', async () => {
+    backend.on('v2/daily', daily({ available: false, cooldown: 3725 }));
+    await renderDaily();
+    backend.on('v2/daily', daily({ available: false, cooldown: 60 }));
+    await act(async () => fireEvent.press(claim()));
+    await settle();
+    expect(sent('v2/daily')).toHaveLength(2);
+    expect(claim()).toHaveTextContent('Next bonus in 00:01:00');
+    expect(show).not.toHaveBeenCalled();
   });
 
   it('a backend that keeps saying wait with no time left is asked at most every few seconds', async () => {

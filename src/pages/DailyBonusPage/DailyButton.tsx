@@ -16,7 +16,6 @@ import { AdShowResult, AdsManager } from '../../utils/AdsServices';
 import { AnalyticManager } from '../../utils/AnalyticManager';
 import { logger } from '../../utils/logger';
 import { getHorizontalSize } from '../../utils/math';
-import { openRoute } from '../../utils/navigation';
 import { NumberHelper } from '../../utils/NumberHelper';
 import { showOverlay, showToast } from '../../utils/overlays';
 import type { APIV2 } from '../../utils/v2/api';
@@ -70,6 +69,8 @@ export async function claimDailyBonus({
   const answer = await api.activatePromocode();
   if (answer === null) {
     AnalyticManager.reportEvent('GAME_DAILY_FAILED_0');
+    // The server may have paid before the answer was lost: show its record, not the old one.
+    await refresh().catch((e: unknown) => logger.debug('daily rewards', e));
     return;
   }
   const amount = answer.amount;
@@ -111,7 +112,8 @@ function Frame({ children }: { children: React.ReactNode }) {
 
 /**
  * The wait for the next claim, counted from when the record arrived; once it is over the cycle is
- * fetched again (not more often than every five seconds, in case the backend still says wait).
+ * fetched again, and again while no new record comes (a failed fetch or one of the wrong shape
+ * stores nothing), not more often than every five seconds.
  */
 function DailyCooldown({
   daily,
@@ -122,14 +124,18 @@ function DailyCooldown({
   const [end] = useState(() => Date.now() + daily.cooldown * 1000);
   const countdown = useCountdown(end);
   const ended = countdown === 'ended';
+  // A new record draws a new copy of this view; an attempt that stored nothing schedules the next.
+  const [attempts, setAttempts] = useState(0);
   useEffect(() => {
     if (!ended) return;
     const wait = Math.max(0, lastRefresh() + REFETCH_PAUSE_MS - Date.now());
     const timer = setTimeout(() => {
-      refresh().catch((e: unknown) => logger.debug('daily rewards', e));
+      refresh()
+        .catch((e: unknown) => logger.debug('daily rewards', e))
+        .finally(() => setAttempts((n) => n + 1));
     }, wait);
     return () => clearTimeout(timer);
-  }, [ended, daily, refresh, lastRefresh]);
+  }, [ended, daily, refresh, lastRefresh, attempts]);
 
   if (ended) {
     return (
@@ -150,7 +156,10 @@ function DailyCooldown({
       text={t('daily.action_button_cooldown', getTimerText(countdown))}
       minHeight={DAILY_BUTTON_HEIGHT}
       disabled
-      onPress={() => openRoute('/daily')}
+      // As if the screen were opened afresh: the backend is asked for the wait again.
+      onPress={() => {
+        refresh().catch((e: unknown) => logger.debug('daily rewards', e));
+      }}
     />
   );
 }
