@@ -202,6 +202,24 @@ describe('a loss and its continue', () => {
     // The next round can be lost again.
     expect(animationEnd(field)).toBe(true);
   });
+
+  it('a lost round counts no tap, even at the 99th hit, until the continue', () => {
+    const field = new AimField(geometry);
+    store.dispatch(SetBalance(7));
+    store.dispatch(SetAIMCurrentID(99));
+    const live = field.addRandomBubble(0, 0.1, 0.1)!;
+    field.addRandomBubble(0, 0.6, 0.6);
+    expect(animationEnd(field)).toBe(true);
+    expect(onTapped(store, field, live, 1000)).toBeUndefined();
+    const s = store.getState();
+    expect([s.aimCurrentId, s.balance, s.aimReaction]).toEqual([99, 7, -1]);
+    expect(finish).not.toHaveBeenCalled();
+
+    continueRun(store, field);
+    const next = field.addRandomBubble(2000, 0.3, 0.3)!;
+    expect(onTapped(store, field, next, 2500)).toMatchObject({ coins: 2 });
+    expect(store.getState().balance).toBe(9);
+  });
 });
 
 describe('exitGame', () => {
@@ -211,13 +229,16 @@ describe('exitGame', () => {
     store.dispatch(SetAimGameId(41));
   });
 
-  it('reports the exit, tells the backend the run was left, then opens the hub', async () => {
+  it('stops the ring, reports the exit, tells the backend the run was left, then opens the hub', async () => {
     let answer!: () => void;
     finish.mockReturnValue(new Promise((resolve) => (answer = () => resolve({ success: true }))));
+    const stop = jest.spyOn(aimController, 'stop');
     const leaving = exitGame(store);
     await Promise.resolve();
     expect(finish.mock.calls).toEqual([[23, 1, 41, 0]]);
     expect(openRoute).not.toHaveBeenCalled();
+    // The ring does not keep counting over the field while the backend is asked.
+    expect(stop).toHaveBeenCalledTimes(1);
     answer();
     await leaving;
     expect(openRoute).toHaveBeenCalledWith('/games');

@@ -96,8 +96,8 @@ export interface AimWin {
 /**
  * A tap on `bubble` at `now`. Counts the hit and its reaction time; the 99th hit wins the run, which
  * adds the prize, stops the ring and the stream, clears the field, reports the win to the backend
- * (without waiting) and yields the summary's values. A tap after the run is over, or on a bubble that
- * is gone, does nothing.
+ * (without waiting) and yields the summary's values. A tap after the run is over, once the round is
+ * lost (the exit may still be waiting for the backend), or on a bubble that is gone, does nothing.
  */
 export function onTapped(
   store: AppStore,
@@ -105,7 +105,7 @@ export function onTapped(
   bubble: Bubble,
   now: number = Date.now(),
 ): AimWin | undefined {
-  if (stopped || !field.has(bubble)) return undefined;
+  if (stopped || field.lost || !field.has(bubble)) return undefined;
   const before = store.getState();
   store.dispatch(SetAimReaction(now - Math.max(before.aimLastTime, bubble.createdAt)));
   store.dispatch(SetAimLastTime(now));
@@ -152,11 +152,12 @@ export function continueRun(store: AppStore, field: AimField): void {
 }
 
 /**
- * Leaves a lost run: reports it, tells the backend (status 0) and opens the games hub on top of the
- * aim screen. A failed or slow answer does not keep the user here.
+ * Leaves a lost run: stops the ring, reports it, tells the backend (status 0) and opens the games hub
+ * on top of the aim screen. A failed or slow answer does not keep the user here.
  */
 export async function exitGame(store: AppStore): Promise<void> {
   const { aimCurrentId, aimAds, aimGameId, apiToken } = store.getState();
+  aimController.stop();
   AnalyticManager.reportEvent('AIM_CLOSE_GAME', { score: aimCurrentId });
   const finish = new API(apiToken).finishAIMGame(aimCurrentId, aimAds, aimGameId, 0);
   let timer: ReturnType<typeof setTimeout> | undefined;
