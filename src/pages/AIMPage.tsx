@@ -16,6 +16,7 @@ import type { AppStore } from '../state/store';
 import { getImageAsset } from '../utils/assets';
 import { ColorConstant } from '../utils/ColorConstant';
 import { logger } from '../utils/logger';
+import { replaceRoute } from '../utils/navigation';
 import { showOverlay } from '../utils/overlays';
 import { AIMScreen } from './AIMPage/AIMScreen';
 import { AimField } from './AIMPage/field';
@@ -50,6 +51,30 @@ function useBackGuard() {
   }, [navigation]);
 }
 
+/**
+ * A run whose screen lost the focus (a tab or the hub opened over it; overlays never take it) is over:
+ * coming back to it goes to the games hub, and its field stays still meanwhile. Yields whether it was left.
+ */
+function useLeftRunGuard(): boolean {
+  const navigation = useNavigation();
+  const [left, setLeft] = useState(false);
+  useEffect(() => {
+    let gone = false;
+    const offBlur = navigation.addListener('blur', () => {
+      gone = true;
+      setLeft(true);
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (gone) replaceRoute('/games');
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+  return left;
+}
+
 export function AIMPage() {
   const store = useStore() as AppStore;
   const [background] = useState(() => BACKGROUNDS[Math.floor(Math.random() * BACKGROUNDS.length)]);
@@ -60,6 +85,7 @@ export function AIMPage() {
     initGame(store).catch((e: unknown) => logger.warn('aim run start failed', e));
   }, [store]);
   useBackGuard();
+  const left = useLeftRunGuard();
 
   return (
     <View style={styles.page} testID="aim:page">
@@ -68,7 +94,7 @@ export function AIMPage() {
         <AIMHeader />
         <AIMTimer />
         <AIMReactionTime />
-        <AIMScreen field={field} active={focused} />
+        <AIMScreen field={field} active={focused && !left} />
       </SafeAreaView>
       <AppFooter />
     </View>

@@ -8,7 +8,7 @@ import { SetAIMCurrentID, SetAimGameId } from '../../state/action';
 import { createAppStore, type AppStore } from '../../state/store';
 import { API } from '../../utils/api';
 import { container } from '../../utils/container';
-import { openRoute } from '../../utils/navigation';
+import { openRoute, replaceRoute } from '../../utils/navigation';
 import { overlayState, resetOverlayLayerForTests } from '../../utils/overlays';
 import { AIMPage } from '../AIMPage';
 import { aimController } from './game';
@@ -16,6 +16,7 @@ import { aimController } from './game';
 jest.mock('../../utils/navigation', () => ({
   ...jest.requireActual('../../utils/navigation'),
   openRoute: jest.fn(),
+  replaceRoute: jest.fn(),
   currentRouteName: jest.fn(() => '/aim'),
 }));
 jest.mock('@react-navigation/native', () => ({
@@ -26,18 +27,22 @@ jest.mock('@react-navigation/native', () => ({
 
 type RemoveEvent = { data: { action: { type: string } }; preventDefault: () => void };
 let beforeRemove: ((e: RemoveEvent) => void) | undefined;
+let listeners: Record<string, ((e: unknown) => void)[]>;
 let store: AppStore;
 
 beforeEach(() => {
   beforeRemove = undefined;
+  listeners = {};
   jest.mocked(useNavigation).mockReturnValue({
     addListener: (name: string, listener: (e: RemoveEvent) => void) => {
       if (name === 'beforeRemove') beforeRemove = listener;
+      (listeners[name] ??= []).push(listener as (e: unknown) => void);
       return () => undefined;
     },
   } as never);
   jest.mocked(useIsFocused).mockReturnValue(true);
   jest.mocked(openRoute).mockClear();
+  jest.mocked(replaceRoute).mockClear();
   store = createAppStore();
   jest.spyOn(API.prototype, 'initAIMGame').mockResolvedValue({ game_id: 5 });
   container.clear();
@@ -45,6 +50,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => resetOverlayLayerForTests());
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 async function renderPage() {
@@ -97,4 +103,27 @@ it('lets a navigation that is not a back go, and the confirmation’s back keeps
   // Asked again on the next back.
   removal('GO_BACK');
   expect(overlayState().overlays).toHaveLength(1);
+});
+
+it('a run left for another screen does not come back to life: its field stays still, the return opens the hub', async () => {
+  jest.useFakeTimers();
+  await renderPage();
+  const emit = (name: string) => act(() => listeners[name]?.forEach((l) => l({})));
+  const bubbles = () => screen.queryAllByTestId(/^aim:bubble:/, { includeHiddenElements: true });
+  // The first focus of a run is its start, not a return.
+  emit('focus');
+  await act(async () => {
+    jest.advanceTimersByTime(1500);
+  });
+  expect(bubbles().length).toBeGreaterThan(0);
+
+  emit('blur');
+  // Back on the screen for a moment before the hub replaces it: no bubble comes.
+  await act(async () => {
+    jest.advanceTimersByTime(3000);
+  });
+  expect(bubbles()).toHaveLength(0);
+  expect(replaceRoute).not.toHaveBeenCalled();
+  emit('focus');
+  expect(replaceRoute).toHaveBeenCalledWith('/games');
 });
