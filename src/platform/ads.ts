@@ -34,6 +34,8 @@ function adError(e: unknown): AdError {
 /** AppLovin MAX (react-native-applovin-max). */
 const applovin: ApplovinSdk = {
   async initialize(sdkKey) {
+    // A build without a key gets no start at all: the SDK would only refuse it (or never answer).
+    if (sdkKey === '') throw new Error('AppLovin MAX: this build has no SDK key');
     await applovinSdk().AppLovinMAX.initialize(sdkKey);
   },
   setPrivacy({ hasUserConsent, doNotSell }) {

@@ -4,6 +4,7 @@ import { setBuildSettingsForTests } from '../../platform/buildSettings';
 import { logger } from '../logger';
 import type { AdService } from './AdService';
 import { SHOW_LOAD_ATTEMPTS } from './ApplovinService';
+import { INIT_TIMEOUT_MS } from './timeout';
 import { ACTIVE_AD_SERVICE, AdLoadResult, AdServiceFactory, AdShowResult, AdsManager } from './index';
 
 /** A service that records its calls; `show` decides each show's outcome. */
@@ -140,6 +141,22 @@ describe('with the real services', () => {
     const built = await AdServiceFactory.createServices();
     expect(built).toHaveLength(3);
     expect(platform.applovin.calls).toContain('listeners');
+  });
+
+  it('SDK starts that never answer end the start within the bound; the show then fails', async () => {
+    const never = () => new Promise<void>(() => undefined);
+    platform.google.initialize = never;
+    platform.applovin.initialize = never;
+    let outcome: AdShowResult | undefined;
+    void manager.showRewardedVideo().then((r) => (outcome = r));
+    // Google's bound, then AppLovin's: the services start one after the other.
+    for (let i = 0; i < 2; i++) {
+      await flush();
+      jest.advanceTimersByTime(INIT_TIMEOUT_MS);
+    }
+    await flush();
+    expect(manager.initialised).toBe(true);
+    expect(outcome).toBe(AdShowResult.failed);
   });
 
   it('a show that never finds an ad yields failed instead of waiting for ever', async () => {

@@ -4,7 +4,8 @@ import { setBuildSettingsForTests, type AdSettings } from '../../platform/buildS
 import { setPlatformInfoForTests } from '../../platform/platformInfo';
 import { FakePlatformInfo } from '../../platform/platformInfo.fake';
 import { ApplovinService, SHOW_LOAD_ATTEMPTS, SHOW_LOAD_TIMEOUT_MS } from './ApplovinService';
-import { AdShowResult } from './results';
+import { AdLoadResult, AdShowResult } from './results';
+import { INIT_TIMEOUT_MS } from './timeout';
 
 const ADS: AdSettings = {
   applovinSdkKey: 'sdk-key',
@@ -171,4 +172,58 @@ it('a new show answers a show still waiting with failed instead of leaving it ha
   const second = service.showRewardedVideo();
   await expect(first).resolves.toBe(AdShowResult.failed);
   await expect(second).resolves.toBe(AdShowResult.completed);
+});
+
+describe('a start that fails', () => {
+  it.each<[string, (sdk: FakeApplovinSdk) => void]>([
+    ['is refused', (s) => (s.initError = new Error('invalid sdk key'))],
+    ['never answers', (s) => (s.initialize = () => new Promise<void>(() => undefined))],
+  ])('one that %s ends the start within the bound and every show fails at once', async (_what, breakIt) => {
+    breakIt(sdk);
+    const service = new ApplovinService();
+    let rejected = false;
+    const init = service.init().catch(() => (rejected = true));
+    await flush();
+    jest.advanceTimersByTime(INIT_TIMEOUT_MS);
+    await init;
+    expect(rejected).toBe(true);
+    expect(sdk.calls).not.toContain('listeners');
+
+    sdk.ready = true;
+    let outcome: AdShowResult | undefined;
+    void service.showRewardedVideo().then((r) => (outcome = r));
+    await flush();
+    expect(outcome).toBe(AdShowResult.failed);
+    expect(sdk.calls.filter((c) => /^(ready\?|show|load):/.test(c))).toEqual([]);
+    await expect(service.loadRewardedVideo()).resolves.toBe(AdLoadResult.failure);
+  });
+
+  it('a start that answers after the bound still attaches the listeners, and shows work from then on', async () => {
+    let answer!: () => void;
+    sdk.initialize = () => new Promise<void>((resolve) => (answer = resolve));
+    const service = new ApplovinService();
+    const init = service.init().catch(() => 'late');
+    await flush();
+    jest.advanceTimersByTime(INIT_TIMEOUT_MS);
+    await expect(init).resolves.toBe('late');
+    answer();
+    await flush();
+    expect(sdk.calls).toEqual(['privacy', 'listeners', 'load:aaaaaaaaaaaaaaaa']);
+    sdk.ready = true;
+    sdk.onShow = (s) => s.emit('rewardReceived');
+    await expect(service.showRewardedVideo()).resolves.toBe(AdShowResult.completed);
+  });
+
+  it('a show during the start waits for it', async () => {
+    let answer!: () => void;
+    sdk.initialize = () => new Promise<void>((resolve) => (answer = resolve));
+    const service = new ApplovinService();
+    void service.init();
+    sdk.ready = true;
+    sdk.onShow = (s) => s.emit('rewardReceived');
+    const shown = service.showRewardedVideo();
+    await flush();
+    answer();
+    await expect(shown).resolves.toBe(AdShowResult.completed);
+  });
 });

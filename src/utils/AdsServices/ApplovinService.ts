@@ -4,6 +4,7 @@ import { platformInfo } from '../../platform/platformInfo';
 import { logger } from '../logger';
 import type { AdService } from './AdService';
 import { AdLoadResult, AdShowResult } from './results';
+import { INIT_TIMEOUT_MS, withTimeout } from './timeout';
 import { Waiter } from './Waiter';
 
 /** A failed load is requested again after 2^min(count, 6) seconds: 2, 4, … 64, 64, … */
@@ -28,17 +29,36 @@ export class ApplovinService implements AdService {
   private showWaiter: Waiter<AdShowResult> | null = null;
   private loadWaiter: Waiter<AdLoadResult> | null = null;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Whether the SDK has started and the listeners are attached: without them no show can end. */
+  private started = false;
+  private starting: Promise<void> | null = null;
 
   private get sdk() {
     return adsPlatform.applovin;
   }
 
-  async init(): Promise<void> {
+  /**
+   * Starts the SDK, bounded by `INIT_TIMEOUT_MS`; rejects when it did not start in time. A start that
+   * failed is remembered: the shows then fail at once instead of waiting for events that never come.
+   * A start that answers after the bound still completes, and the shows work from then on.
+   */
+  init(): Promise<void> {
     const settings = buildSettings().ads;
     if (platformInfo.word() === 'ios') this.adUnitId = settings.applovinRewardedIos;
-    await this.sdk.initialize(settings.applovinSdkKey);
+    const sdkStart = Promise.resolve()
+      .then(() => this.sdk.initialize(settings.applovinSdkKey))
+      .then(() => this.onStarted());
+    // Logged here, once, whether or not the bound has passed (the error never holds the key).
+    sdkStart.catch((e: unknown) => logger.debug('AppLovin MAX did not start', e));
+    const starting = withTimeout(sdkStart, INIT_TIMEOUT_MS, 'AppLovin MAX initialize');
+    this.starting = starting.catch(() => undefined);
+    return starting;
+  }
+
+  private onStarted(): void {
     this.sdk.setPrivacy({ hasUserConsent: true, isAgeRestrictedUser: false, doNotSell: false });
     this.attachListeners();
+    this.started = true;
     this.sdk.loadRewardedAd(this.adUnitId);
   }
 
@@ -84,6 +104,7 @@ export class ApplovinService implements AdService {
 
   loadRewardedVideo(): Promise<AdLoadResult> {
     this.dropShowWaiter();
+    if (!this.started) return Promise.resolve(AdLoadResult.failure);
     const waiter = new Waiter<AdLoadResult>();
     // A caller still waiting on an earlier load gets this one's outcome.
     this.loadWaiter?.follow(waiter);
@@ -93,6 +114,12 @@ export class ApplovinService implements AdService {
   }
 
   async showRewardedVideo(): Promise<AdShowResult> {
+    // A show while the start is under way waits for it (it is bounded).
+    await this.starting;
+    if (!this.started) {
+      logger.debug('AppLovin MAX not started: no rewarded video');
+      return AdShowResult.failed;
+    }
     for (let loads = 0; ; loads++) {
       this.dropShowWaiter();
       const ready = await this.sdk.isRewardedAdReady(this.adUnitId);
