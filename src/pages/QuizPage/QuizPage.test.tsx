@@ -358,6 +358,41 @@ describe('answering', () => {
     },
   );
 
+  it('time up on an unanswered question locks the answers: a press under the lose modal sends nothing', async () => {
+    await renderQuiz();
+    await advance(31_000);
+    expect(loseTitle()).toBe("Time's up!");
+    expect(store.getState().quizFreezeButtons).toBe(true);
+    // A press that still reaches a button under the modal (a keyboard on the web).
+    tap(right(1));
+    await settle();
+    expect(api.answerQuiz).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('quiz-lose')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('quiz-lose:ads'));
+    await settle();
+    expect(counter()).toHaveTextContent('2/20');
+    await answerRight();
+    expect(api.answerQuiz).toHaveBeenCalledTimes(1);
+    expect(counter()).toHaveTextContent('3/20');
+  });
+
+  it('a winning verdict on the last question that comes after the time ran out does not win', async () => {
+    await renderQuiz();
+    for (let n = 1; n < QUIZ_LENGTH; n++) await answerRight();
+    const verdict = deferred<QuizVerdict>();
+    api.answerQuiz.mockReturnValueOnce(verdict.promise);
+    await advance(25_000);
+    tap(right(QUIZ_LENGTH));
+    await advance(6000);
+    expect(loseTitle()).toBe("Time's up!");
+    await act(async () => verdict.resolve({ kind: 'verdict', success: true, winner: true }));
+    await advance(ADVANCE_MS);
+    expect(screen.queryByTestId('summary')).toBeNull();
+    expect(screen.getAllByTestId('quiz-lose')).toHaveLength(1);
+    expect(fill(placeOf(right(QUIZ_LENGTH)))).toBe(ColorConstant.quizQuestionButtonBackground);
+  });
+
   it('the question after the last one missing ends on the fallback', async () => {
     questions = makeQuestions(QUIZ_LENGTH);
     winsAt = 99;

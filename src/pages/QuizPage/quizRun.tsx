@@ -155,9 +155,12 @@ export class QuizRun {
     return true;
   }
 
-  /** A press on the answer `text`. One verdict at a time: presses while one is pending are ignored. */
+  /**
+   * A press on the answer `text`. One verdict at a time: presses while one is pending are ignored, and
+   * so are presses that reach the buttons under the lose modal (a keyboard on the web) or after the end.
+   */
   async answer(text: string): Promise<AnswerOutcome> {
-    if (this.over || this.state.quizFreezeButtons) return 'ignored';
+    if (this.over || this.won || this.closeLose || this.state.quizFreezeButtons) return 'ignored';
     this.store.dispatch(SetQuizFreezeButtons(true));
     const asked = this.state.quizCurrentId;
     let verdict: QuizVerdict;
@@ -168,16 +171,15 @@ export class QuizRun {
       verdict = FAILED_VERDICT;
     }
     // A slow verdict that comes after the time ran out (and maybe a video moved the run on) belongs
-    // to a question that is gone: only a win still counts.
+    // to a question that is already lost, a win included.
     const late = this.state.quizCurrentId !== asked || this.closeLose !== null;
-    if (this.over || (late && !(verdict.kind === 'verdict' && verdict.winner))) return 'ignored';
+    if (this.over || late) return 'ignored';
     if (verdict.kind === 'failed') return 'failed';
     if (!verdict.success) {
       this.later(WRONG_MODAL_MS, () => this.openLoseModal(WRONG_ANSWER_TITLE));
       return 'wrong';
     }
     if (verdict.winner) {
-      this.closeLose?.();
       this.win();
       return 'correct';
     }
@@ -204,6 +206,8 @@ export class QuizRun {
       this.clear(this.advanceTimer);
       this.advanceTimer = null;
     }
+    // Nothing under the modal is answered any more: only its video (or its exit) goes on.
+    this.store.dispatch(SetQuizFreezeButtons(true));
     let closeOverlay: CloseHandle = () => undefined;
     const close = () => {
       this.closeLose = null;
