@@ -217,6 +217,29 @@ describe('retries', () => {
     expect(clock.delays).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => backoffDelay(n, 0.5)));
   });
 
+  it.each<[string, (api: API) => Promise<unknown>, number[]]>([
+    // Judged answers move the run on: a copy would be judged against the next question.
+    ['a quiz answer', (a) => a.answerQuizTask('17', 'AWP'), [15000]],
+    ['a quiz resume', (a) => a.resumeQuizGame('17'), Array(10).fill(5000)],
+  ])(
+    '%s that keeps timing out is tried as its policy says, with its time-out',
+    async (_n, call, timeouts) => {
+      answer = () => 'hang';
+      const clock = new FakeClock((n) => server.waitForRequests(n));
+      await expect(call(client(TOKEN, clock))).rejects.toBeInstanceOf(TimeoutError);
+      expect(server.received).toHaveLength(timeouts.length);
+      expect(clock.timeouts).toEqual(timeouts);
+    },
+  );
+
+  it('sends a quiz answer once over a refused connection too', async () => {
+    const port = await closedPort();
+    const clock = new NoTimeoutClock();
+    const api = new API(TOKEN, { baseUrl: `http://127.0.0.1:${port}/api/`, transport: nodeTransport, clock });
+    await expect(api.answerQuiz(17, 'AWP')).resolves.toEqual({ kind: 'failed' });
+    expect(clock.delays).toEqual([]);
+  });
+
   it('scatters the waits by the random source', async () => {
     answer = () => 'hang';
     const clock = new FakeClock((n) => server.waitForRequests(n));

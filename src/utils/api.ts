@@ -26,6 +26,12 @@ export type FieldValue = string | number | boolean | null;
 export type RequestFields = Readonly<Record<string, FieldValue>>;
 
 const POST_POLICY: RetryPolicy = { maxAttempts: 10, retryIf: retryEveryFailure };
+/**
+ * A quiz answer is sent once: the backend moves the run on after a right one, so a second copy of an
+ * answer it already judged is judged against the next question and reads wrong. The attempt gets
+ * longer to answer instead.
+ */
+const ANSWER_POLICY: RetryPolicy = { maxAttempts: 1, retryIf: () => false, timeoutMs: 15_000 };
 
 /** The install attribution as the sign-in calls send it. */
 const utmFields = (utm: UTM): RequestFields => ({
@@ -94,9 +100,13 @@ export class API {
   /**
    * Sends one POST to `path` (appended to the base URL) and yields the response, whatever its status.
    * A call field named like a common one replaces its value. Retries every failed exchange, 10 attempts
-   * at most; the last failure is passed on.
+   * at most, unless `policy` says otherwise; the last failure is passed on.
    */
-  async post(path: string, fields: RequestFields = {}): Promise<HttpResponse> {
+  async post(
+    path: string,
+    fields: RequestFields = {},
+    policy: RetryPolicy = POST_POLICY,
+  ): Promise<HttpResponse> {
     if (typeof this.base !== 'string') throw this.base;
     const body = { api_token: this.apiToken, version: this.version, platform: this.platform, ...fields };
     const url = this.base + path;
@@ -108,7 +118,7 @@ export class API {
         headers: { 'Content-Type': 'application/json; charset=UTF-8' },
         body: JSON.stringify(body),
       },
-      POST_POLICY,
+      policy,
       this.env,
     );
   }
@@ -221,9 +231,9 @@ export class API {
     return this.decoded('quiz/startGame', { game, language });
   }
 
-  /** Answers the current question of the run `quizId` (decimal text). Failures reach the caller. */
+  /** Answers the current question of the run `quizId` (decimal text), once. Failures reach the caller. */
   answerQuizTask(quizId: string, answer: string): Promise<HttpResponse> {
-    return this.post('quiz/answerTask', { quiz_id: quizId, answer });
+    return this.post('quiz/answerTask', { quiz_id: quizId, answer }, ANSWER_POLICY);
   }
 
   /** Continues the run `quizId` (decimal text) after a rewarded ad. Failures reach the caller. */
