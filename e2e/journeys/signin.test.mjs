@@ -58,6 +58,12 @@ test('a new user signs in by e-mail and lands on /main with the balance; a reloa
     await balance(page).waitFor({ state: 'visible', timeout: 10_000 });
     assert.match(await balance(page).innerText(), /^\d+(\.\d+)?$/);
     assert.equal(new URL(page.url()).pathname, '/main');
+    // The screens that slid in on the way never widened the page: a phone browser zooms the layout
+    // out to fit anything past the edge, and the app then sits panned and cut off.
+    assert.deepEqual(
+      await page.evaluate(() => [innerWidth, innerHeight, document.documentElement.scrollWidth]),
+      [390, 844, 390],
+    );
 
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? 'null'));
     assert.equal(typeof stored?.api_token, 'string', 'the browser keeps the token in the "user" record');

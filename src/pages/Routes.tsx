@@ -143,7 +143,9 @@ export function AppRouteStack() {
       screenOptions={{
         headerShown: false,
         animation: 'slide_from_right',
-        contentStyle: { backgroundColor: ColorConstant.background },
+        // A screen sliding in sits past the right edge until it arrives; clipped here, it never widens
+        // the page (a phone browser would otherwise zoom the layout out to fit it and stay panned).
+        contentStyle: { backgroundColor: ColorConstant.background, overflow: 'hidden' },
       }}
     >
       {stackPages.map((p) => (
