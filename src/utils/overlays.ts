@@ -10,6 +10,8 @@
  */
 import type { ReactNode } from 'react';
 
+import { logger } from './logger';
+
 /** Closes its overlay; calling it again does nothing. */
 export type CloseHandle = () => void;
 
@@ -36,6 +38,8 @@ export interface LayerState {
 let state: LayerState = { overlays: [], toast: null };
 let nextId = 1;
 let toastTimer: ReturnType<typeof setTimeout> | null = null;
+/** The `onRemoved` hooks of the overlays up, by id; each is taken out as it runs. */
+const removalHooks = new Map<number, () => void>();
 /** The key of the route on top, as last reported. */
 let lastRouteKey: string | undefined;
 /** A navigation operation has already removed the overlays of the change that is under way. */
@@ -54,22 +58,54 @@ export const subscribeOverlays = (listener: () => void) => {
 };
 export const overlayState = (): LayerState => state;
 
+export interface OverlayOptions {
+  /**
+   * Runs once when the overlay goes, however it goes (its close handle, a route change), right
+   * after it left the stack. Unlike a view's unmount it runs even when the view never mounted (one
+   * still loading when the overlay was removed).
+   */
+  onRemoved?: () => void;
+}
+
+function runRemovalHook(id: number): void {
+  const hook = removalHooks.get(id);
+  if (hook === undefined) return;
+  removalHooks.delete(id);
+  try {
+    hook();
+  } catch (e) {
+    logger.warn('overlay removal hook failed', e);
+  }
+}
+
 /**
  * Shows an overlay above the current screen. `builder` runs once, with the
  * handle that closes the overlay, and returns what to draw. While any overlay
  * is up the screen beneath is dimmed and takes no touches; a tap outside the
  * overlay's own content does nothing.
  */
-export function showOverlay(builder: (close: CloseHandle) => ReactNode): CloseHandle {
+export function showOverlay(
+  builder: (close: CloseHandle) => ReactNode,
+  options: OverlayOptions = {},
+): CloseHandle {
   const id = nextId++;
   let closed = false;
   let added = false;
+  if (options.onRemoved) removalHooks.set(id, options.onRemoved);
   const close: CloseHandle = () => {
     if (closed) return;
     closed = true;
     if (added) setState({ ...state, overlays: state.overlays.filter((o) => o.id !== id) });
+    runRemovalHook(id);
   };
-  const node = builder(close);
+  let node: ReactNode;
+  try {
+    node = builder(close);
+  } catch (e) {
+    // Nothing was shown: nothing to report as removed.
+    removalHooks.delete(id);
+    throw e;
+  }
   if (!closed) {
     added = true;
     setState({ ...state, overlays: [...state.overlays, { id, node }] });
@@ -79,7 +115,10 @@ export function showOverlay(builder: (close: CloseHandle) => ReactNode): CloseHa
 
 /** Removes every overlay. */
 export function closeAllOverlays(): void {
-  if (state.overlays.length > 0) setState({ ...state, overlays: [] });
+  if (state.overlays.length === 0) return;
+  const removed = state.overlays;
+  setState({ ...state, overlays: [] });
+  removed.forEach((o) => runRemovalHook(o.id));
 }
 
 /** Number of overlays on screen. */
@@ -132,5 +171,6 @@ export function resetOverlayLayerForTests(): void {
   toastTimer = null;
   lastRouteKey = undefined;
   changeAnnounced = false;
+  removalHooks.clear();
   setState({ overlays: [], toast: null });
 }

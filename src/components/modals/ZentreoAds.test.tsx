@@ -151,10 +151,10 @@ it('refuses the system back gesture while it is up', async () => {
   expect(callback).not.toHaveBeenCalled();
 });
 
-it('removed from outside before its close icon (a route change), it counts as closed once', async () => {
+it('unmounted without its close icon (a route change), it reports no close: the overlay layer tells the show', async () => {
   const { loading, callback, view } = await show();
   view.unmount();
-  expect(callback).toHaveBeenCalledTimes(1);
+  expect(callback).not.toHaveBeenCalled();
   expect(loading).not.toHaveBeenCalled();
 });
 

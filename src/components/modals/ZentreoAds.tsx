@@ -103,22 +103,12 @@ export function ZentreoAds({ loading, callback }: ZentreoAdsProps) {
   }, [counting]);
 
   // The system back does not close the advertisement: only the close icon does. Removed from
-  // outside all the same (a route change clears the overlays), it has been closed: the show that
-  // waits for it ends instead of waiting for ever.
-  const [closedFromOutside] = useState(() => callback);
+  // outside all the same (a route change clears the overlays), the overlay layer reports it to the
+  // show, which ends as closed early: the view may not even have mounted by then.
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => {
-      sub.remove();
-      if (closed.current) return;
-      closed.current = true;
-      try {
-        closedFromOutside();
-      } catch (e) {
-        reportClosing('widget.callback', e);
-      }
-    };
-  }, [closedFromOutside]);
+    return () => sub.remove();
+  }, []);
 
   const close = () => {
     if (closed.current) return;

@@ -60,11 +60,14 @@ export class GoogleService implements AdService {
     const outcome = new Waiter<AdShowResult>();
     const ad = this.ad;
     if (ad === null) {
-      showZentreoAds(() => {
-        if (!outcome.settle(AdShowResult.completed)) {
-          AnalyticManager.reportError('GoogleService', 'GoogleService', ERROR_JSON);
-        }
-      });
+      showZentreoAds(
+        () => {
+          if (!outcome.settle(AdShowResult.completed)) {
+            AnalyticManager.reportError('GoogleService', 'GoogleService', ERROR_JSON);
+          }
+        },
+        () => outcome.settle(AdShowResult.skipped),
+      );
       return outcome.promise;
     }
     // A video that could not start is not offered again either.

@@ -13,10 +13,16 @@ export class ZentreoService implements AdService {
     return AdLoadResult.success;
   }
 
-  /** Completed once the user has closed the modal; the modal always lets them, after ten seconds. */
+  /**
+   * Completed once the user has closed the modal (it always lets them, after ten seconds); skipped
+   * when it was removed from outside before that.
+   */
   async showRewardedVideo(): Promise<AdShowResult> {
     const outcome = new Waiter<AdShowResult>();
-    showZentreoAds(() => outcome.settle(AdShowResult.completed));
+    showZentreoAds(
+      () => outcome.settle(AdShowResult.completed),
+      () => outcome.settle(AdShowResult.skipped),
+    );
     return outcome.promise;
   }
 }
