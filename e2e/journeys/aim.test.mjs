@@ -1,10 +1,10 @@
 // The aim game against the reference backend: opened from the games hub, played to 99 hits by
 // tapping the bubbles as they grow, won through the summary and the coins sheet back to "/games",
-// with exactly 2 coins added on the backend; a lost round's second chance through the development
+// with exactly 2 coins added on the backend and in the balance the app shows; a lost round's second chance through the development
 // ad, which keeps the hits; the exit of a lost run, which leaves for the hub.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launchBrowser, waitForScreen, withPage } from '../lib/browser.mjs';
+import { launchBrowser, screen, waitForScreen, withPage } from '../lib/browser.mjs';
 import { api, signInByEmail } from '../lib/session.mjs';
 
 let browser;
@@ -22,14 +22,23 @@ const v1 = (path, token) => api(path, { body: { api_token: token, version: '2.7'
 const backendBalance = async (token) => Number((await v1('auth/token', token)).balance);
 const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
-/** Opens "/aim" from the hub's start button, as a user does. */
+/** The balance in the header of the games hub on top. */
+async function shownBalance(page) {
+  const value = screen(page, '/games').last().locator('[data-testid="balance:value"]');
+  await value.waitFor({ state: 'visible', timeout: 10_000 });
+  return Number(await value.innerText());
+}
+
+/** Opens "/aim" from the hub's start button, as a user does. Yields the balance the hub showed. */
 async function openAim(page) {
   await byId(page, 'footer:appFooterGames').click();
   await waitForScreen(page, '/games');
+  const shown = await shownBalance(page);
   const start = byId(page, 'games:aim:start');
   await start.filter({ hasText: 'Play' }).waitFor({ timeout: 15_000 });
   await start.click();
   await waitForScreen(page, '/aim');
+  return shown;
 }
 
 /** The live bubbles' boxes on screen (scaled as drawn), largest first. */
@@ -66,7 +75,7 @@ test('99 hits on growing bubbles win the run: the summary, the coins sheet, "/ga
   await withPage(browser, 'aim-win', async ({ page, problems }) => {
     const user = await signInByEmail(page, 'aim');
     const before = await backendBalance(user.api_token);
-    await openAim(page);
+    const shownBefore = await openAim(page);
     assert.equal(await counter(page), '1/100');
     assert.equal(await byId(page, 'aim:reaction').count(), 0, 'no reaction time before a hit');
 
@@ -89,6 +98,13 @@ test('99 hits on growing bubbles win the run: the summary, the coins sheet, "/ga
     await byId(page, 'summary:collect').click();
     await byId(page, 'coins-modal:close').click();
     await waitForScreen(page, '/games');
+    let shownAfter = shownBefore;
+    for (let i = 0; i < 20 && shownAfter === shownBefore; i += 1) {
+      await page.waitForTimeout(250);
+      shownAfter = await shownBalance(page);
+    }
+    const rise = (value) => Math.round((value - shownBefore) * 100) / 100;
+    assert.equal(rise(shownAfter), 2, `the app shows ${shownBefore} -> ${shownAfter}`);
 
     // The backend judged the run and paid its prize once.
     let after = before;
@@ -97,6 +113,8 @@ test('99 hits on growing bubbles win the run: the summary, the coins sheet, "/ga
       after = await backendBalance(user.api_token);
     }
     assert.equal(Math.round((after - before) * 100) / 100, 2, `balance ${before} -> ${after}`);
+    // The prize the app added on the device and the backend's are one, not two.
+    assert.equal(rise(await shownBalance(page)), 2, 'the shown balance stays 2 up');
     assert.deepEqual(problems.pageErrors, []);
   });
 });
