@@ -1,4 +1,10 @@
-import { closeAllOverlays, overlayCount, overlaysBeforeNavigation, resetOverlayLayerForTests, showOverlay } from './overlays';
+import {
+  closeAllOverlays,
+  overlayCount,
+  overlaysBeforeNavigation,
+  resetOverlayLayerForTests,
+  showOverlay,
+} from './overlays';
 
 beforeEach(() => resetOverlayLayerForTests());
 

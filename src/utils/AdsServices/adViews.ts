@@ -28,9 +28,7 @@ export function plugAdViews(next: AdViews | null): void {
   // Removed from outside (a route change), the ad has been closed early, even when its view (loaded
   // on demand) never mounted: otherwise its countdown would pay for a video nobody watched.
   adsPlatform.setDevelopmentAdPresenter(
-    next === null
-      ? null
-      : (ad) => showOverlay(() => next.developmentAd(ad), { onRemoved: () => ad.close() }),
+    next === null ? null : (ad) => showOverlay(() => next.developmentAd(ad), { onRemoved: () => ad.close() }),
   );
 }
 
