@@ -24,6 +24,9 @@ jest.mock('@react-navigation/native', () => ({
     jest.requireActual('react').useEffect(effect, [effect]),
   useNavigation: () => ({ addListener: () => () => undefined, getState: () => undefined }),
   useRoute: () => ({ key: 'games-1', name: '/games' }),
+  // The back refusal is tested in a real navigator (backRefusal.test.tsx).
+  useNavigationState: () => false,
+  usePreventRemove: () => undefined,
 }));
 
 jest.mock('../../utils/navigation', () => ({

@@ -1,6 +1,5 @@
 /** The hub's system back: refused when it would return into a quiz or an aim game that was left. */
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useNavigation, useNavigationState, usePreventRemove, useRoute } from '@react-navigation/native';
 
 import { isGameRoute } from '../../utils/routeFacts';
 
@@ -20,17 +19,17 @@ export function backLeadsIntoGame(state: StackState | undefined, key: string): b
 
 /**
  * Refuses going back from the screen while the route below it is "/quiz" or "/aim": back never
- * returns into a game screen. Leaving by any other way (a new route, a replaced history) is left alone.
+ * returns into a game screen. Leaving by any other way (a new route, a replaced history) is left
+ * alone. A plain `beforeRemove` listener would not hold iOS's swipe back in the native stack: the
+ * navigator turns the gesture off only for a screen that declares it prevents its removal.
  */
 export function useRefuseBackIntoGame(): void {
   const navigation = useNavigation();
   const { key } = useRoute();
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!BACK_ACTIONS.has(event.data.action.type)) return;
-        if (backLeadsIntoGame(navigation.getState() as StackState | undefined, key)) event.preventDefault();
-      }),
-    [navigation, key],
-  );
+  const refuse = useNavigationState((state) => backLeadsIntoGame(state as StackState | undefined, key));
+  usePreventRemove(refuse, ({ data }) => {
+    if (BACK_ACTIONS.has(data.action.type)) return;
+    // Not a back: let it through (the action remembers this screen has been asked already).
+    navigation.dispatch(data.action);
+  });
 }
