@@ -38,6 +38,7 @@ function renderNotice(close = jest.fn(), place = '3', coins = '500') {
 it.each([
   ['the place and the coins as sent', '3', '500', '3', '500'],
   ['tags inside them stripped, so they cannot restyle the text', '1</yellow><bold>2', '<u>9</u>', '12', '9'],
+  ['nested tags stripped until none is left', '1</yel</yellow>low>', '<yel<u>low>9', '1', '9'],
 ])('highlights %s', (_name, place, coins, shownPlace, shownCoins) => {
   expect(parseRichText(leagueNoticeText(place, coins))).toEqual([
     { text: 'Поздравляем с достижением ', tags: [] },

@@ -15,8 +15,17 @@ export interface AppStartLeagueProps {
 const animation = getAnimationAsset('assets/animations/winner.json');
 
 // Place and coins are whatever the backend sent, as text: they must not open or close a styled part.
+// Stripped until none is left, since taking one out can join the halves of another around it.
 const TAG = new RegExp(`</?(${RICH_TAGS.join('|')})>`, 'g');
-const plain = (text: string): string => String(text).replace(TAG, '');
+function plain(text: string): string {
+  let before: string;
+  let after = String(text);
+  do {
+    before = after;
+    after = before.replace(TAG, '');
+  } while (after !== before);
+  return after;
+}
 
 /** The congratulation with the place and the coins in the highlighted parts. */
 export function leagueNoticeText(place: string, coins: string): string {

@@ -2,7 +2,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AssetSvg } from '../../components/AssetSvg';
 import { t } from '../../localization';
@@ -17,6 +17,12 @@ import { UNPLACED, type LeagueRow } from './leagueRows';
 export const CARD_HEIGHT = 56;
 export const CARD_GAP = 8;
 const AVATAR = 32;
+
+/**
+ * react-native-web gives every one-line text an ellipsis and ignores `ellipsizeMode`; this CSS
+ * property (unknown to, and ignored by, the native platforms) cuts the name under its fade instead.
+ */
+const clipped = { textOverflow: 'clip' } as TextStyle;
 
 const defaultAvatar = getImageAsset('assets/images/ProfilePage/avatar2.jpg');
 
@@ -129,7 +135,7 @@ export const LeagueCard = memo(function LeagueCard({ row }: LeagueCardProps) {
             testID="league:name"
             numberOfLines={1}
             ellipsizeMode="clip"
-            style={[styles.name, { fontSize: getFontSize(15) }, accent]}
+            style={[styles.name, clipped, { fontSize: getFontSize(15) }, accent]}
           >
             {row.name}
           </Text>

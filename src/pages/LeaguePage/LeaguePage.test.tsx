@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
@@ -10,6 +10,12 @@ import { FakeBackend } from '../../utils/http/testing/fakeBackend';
 import { NoTimeoutClock } from '../../utils/http/testing/testServer';
 import type { HttpRequest, RawResponse } from '../../utils/http/transport';
 import { LeaguePage } from '.';
+import { resetScreenFocus, setScreenFocus } from './focusForTests';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual('./focusForTests').focusHooks,
+}));
 
 // FlashList measures its cells through native layout calls: give it a phone-sized window.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -61,6 +67,7 @@ let held: (() => void)[];
 let holding: boolean;
 
 beforeEach(() => {
+  resetScreenFocus();
   store = createAppStore();
   store.dispatch(SetAPIToken('token-1'));
   store.dispatch(SetNickname('me'));
@@ -169,6 +176,15 @@ it('shows an empty name for a null one and the default picture for a row without
   ]);
 });
 
+it('cuts a long name under its fade, with no ellipsis on the web either', async () => {
+  backend.on(INFO, info(7)).on(BOARD, { data: [user(1, { name: 'a name far too long for its row' })] });
+  await openPage();
+  const name = screen.getByTestId('league:name');
+  expect(name.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'clip' });
+  // react-native-web ignores `ellipsizeMode` and draws an ellipsis unless the style says otherwise.
+  expect(StyleSheet.flatten(name.props.style)).toMatchObject({ textOverflow: 'clip' });
+});
+
 it.each<[string, (b: FakeBackend) => void]>([
   ['answers of the wrong shape', (b) => b.on(INFO, { data: [] }).on(BOARD, { data: {} })],
   [
@@ -218,4 +234,39 @@ it('the arrow scrolls to the own row, and does nothing while there is none', asy
   expect(scrollTo).toHaveBeenCalled();
   const last = scrollTo.mock.calls.at(-1)![0] as { y: number };
   expect(last.y).toBeGreaterThan(0);
+});
+
+it('asks for nothing while another screen is over it, and for both again on coming back', async () => {
+  backend.on(INFO, info(7)).on(BOARD, board(10));
+  await openPage();
+  expect(backend.requests).toHaveLength(2);
+  await setScreenFocus(false);
+  await settle();
+  expect(backend.requests).toHaveLength(2);
+  await setScreenFocus(true);
+  await settle();
+  expect(backend.requests.slice(2).map((r) => r.path)).toEqual([INFO, BOARD]);
+});
+
+// The window and row heights the layout mock above reports.
+const WINDOW = 700;
+const ROW = 64;
+
+it.each<[string, number, { y: number } | 'end']>([
+  ['centres a listed row near the top (rank 7)', 7, { y: 6 * ROW - (WINDOW - ROW) / 2 }],
+  ['centres a listed row further down (rank 20)', 20, { y: 19 * ROW - (WINDOW - ROW) / 2 }],
+  ['goes to the very end for the appended row (rank 73)', 73, 'end'],
+])('the arrow %s', async (_name, rank, target) => {
+  backend.on(INFO, info(rank)).on(BOARD, board(25));
+  await openPage();
+  const list = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+  const scrollTo = jest.spyOn(list, 'scrollTo').mockClear();
+  const scrollToEnd = jest.spyOn(list, 'scrollToEnd').mockClear();
+  fireEvent.press(screen.getByTestId('league:scroll-to-own'));
+  if (target === 'end') {
+    await waitFor(() => expect(scrollToEnd).toHaveBeenCalledWith({ animated: true }));
+  } else {
+    await settle();
+    expect(scrollTo.mock.calls.at(-1)).toEqual([{ x: 0, y: target.y, animated: true }]);
+  }
 });

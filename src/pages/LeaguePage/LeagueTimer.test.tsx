@@ -9,7 +9,13 @@ import { createAppStore, type AppStore } from '../../state/store';
 import { setHttpEnvironmentForTests } from '../../utils/http/environment';
 import { FakeBackend } from '../../utils/http/testing/fakeBackend';
 import { NoTimeoutClock } from '../../utils/http/testing/testServer';
+import { resetScreenFocus, setScreenFocus } from './focusForTests';
 import { LEAGUE_REFETCH_MS, LeagueTimer } from './LeagueTimer';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual('./focusForTests').focusHooks,
+}));
 
 const NOW = new Date('2024-05-01T12:00:00Z').getTime();
 const HOUR = 3_600_000;
@@ -39,6 +45,7 @@ let store: AppStore;
 let backend: FakeBackend;
 
 beforeEach(() => {
+  resetScreenFocus();
   jest.useFakeTimers({ now: NOW });
   store = createAppStore();
   store.dispatch(SetAPIToken('token'));
@@ -173,6 +180,38 @@ it('asks nothing once the screen has gone', async () => {
   await tick(3 * LEAGUE_REFETCH_MS);
   expect(infoRequests()).toBe(0);
   expect(jest.getTimerCount()).toBe(0);
+});
+
+it('stops counting while the screen is out of sight, and reads the clock afresh on coming back', async () => {
+  store.dispatch(SetLeagueInfo(standing(NOW, NOW + 3 * HOUR)));
+  renderTimer();
+  await tick(1_000);
+  expect(timerText()).toBe('Ends in 2 hours 59 minutes 59 seconds');
+  await setScreenFocus(false);
+  expect(jest.getTimerCount()).toBe(0);
+  await tick(60_000);
+  await setScreenFocus(true);
+  expect(timerText()).toBe('Ends in 2 hours 58 minutes 59 seconds');
+  await tick(1_000);
+  expect(timerText()).toBe('Ends in 2 hours 58 minutes 58 seconds');
+});
+
+it('asks nothing while the screen is out of sight after the end, and 15 s after coming back', async () => {
+  backend.on(INFO, () => answer(NOW - 29_000, NOW + 1_000));
+  store.dispatch(SetLeagueInfo(standing(NOW, NOW + 1_000)));
+  renderTimer();
+  await tick(1_000);
+  expect(timerText()).toBe('Calculating results…');
+  await tick(LEAGUE_REFETCH_MS - 1_000);
+  await setScreenFocus(false);
+  expect(jest.getTimerCount()).toBe(0);
+  await tick(4 * LEAGUE_REFETCH_MS);
+  expect(infoRequests()).toBe(0);
+  await setScreenFocus(true);
+  await tick(LEAGUE_REFETCH_MS - 1);
+  expect(infoRequests()).toBe(0);
+  await tick(1);
+  expect(infoRequests()).toBe(1);
 });
 
 it('says summarizing, without asking again, when the server time is at or past the award', async () => {

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
@@ -17,11 +18,13 @@ export const LEAGUE_REFETCH_MS = 15_000;
 
 /**
  * The device clock, read again at each whole second left before `until`, and no more once it has
- * passed. Its user is keyed by `until`, so a new end starts from a fresh reading.
+ * passed or while the screen is out of sight (`live` false). Its user is keyed by `until` and
+ * `live`, so a new end, or a return to the screen, starts from a fresh reading.
  */
-function useSecondsTo(until: number): number {
+function useSecondsTo(until: number, live: boolean): number {
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
+    if (!live) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const schedule = () => {
       const left = until - Date.now();
@@ -37,7 +40,7 @@ function useSecondsTo(until: number): number {
     };
     schedule();
     return () => clearTimeout(timer);
-  }, [until]);
+  }, [until, live]);
   return now;
 }
 
@@ -52,16 +55,24 @@ function TimerText({ text }: { text: string }) {
   );
 }
 
-function LiveCountdown({ until, info, refetch }: { until: Date; info: ILeagueInfo; refetch: () => void }) {
-  const now = useSecondsTo(until.getTime());
+interface LiveCountdownProps {
+  until: Date;
+  info: ILeagueInfo;
+  refetch: () => void;
+  live: boolean;
+}
+
+function LiveCountdown({ until, info, refetch, live }: LiveCountdownProps) {
+  const now = useSecondsTo(until.getTime(), live);
   const text = countdownText(until, now);
   const ended = text === null;
-  // Once per new standing while the week is over: a standing that still ends the week asks again.
+  // Once per new standing, or per return to the screen, while the week is over: a standing that
+  // still ends the week asks again.
   useEffect(() => {
-    if (!ended) return;
+    if (!ended || !live) return;
     const timer = setTimeout(refetch, LEAGUE_REFETCH_MS);
     return () => clearTimeout(timer);
-  }, [ended, info, refetch]);
+  }, [ended, live, info, refetch]);
   return <TimerText text={text ?? t('leaders.summarizing')} />;
 }
 
@@ -69,6 +80,8 @@ function LiveCountdown({ until, info, refetch }: { until: Date; info: ILeagueInf
 export function LeagueTimer() {
   useLocale();
   const store = useStore() as AppStore;
+  // A page the navigator has left stays mounted out of sight: it neither ticks nor asks.
+  const live = useIsFocused();
   const info = useAppSelector((s) => s.leagueInfo);
   const refetch = useCallback(() => void getLeagueInfo(store), [store]);
   const state = leagueTimerState(info);
@@ -78,7 +91,15 @@ export function LeagueTimer() {
     case 'days':
       return <TimerText text={daysText(state.days, state.hours)} />;
     case 'countdown':
-      return <LiveCountdown key={state.until.getTime()} until={state.until} info={info} refetch={refetch} />;
+      return (
+        <LiveCountdown
+          key={`${state.until.getTime()}:${live}`}
+          until={state.until}
+          info={info}
+          refetch={refetch}
+          live={live}
+        />
+      );
     case 'summarizing':
       return <TimerText text={t('leaders.summarizing')} />;
   }

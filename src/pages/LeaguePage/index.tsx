@@ -3,8 +3,9 @@
  * summed up, and the leaderboard with the user's own row highlighted; the arrow button scrolls to it.
  * Each opening asks for the standing and the leaderboard again; both stay in the state meanwhile.
  */
+import { useFocusEffect } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -69,11 +70,14 @@ export function LeaguePage() {
   const nickname = useAppSelector((s) => s.nickname);
   const avatar = useAppSelector((s) => s.avatar);
 
-  useEffect(() => {
-    const api = leagueClient(store);
-    void getLeagueInfo(store, api);
-    void getLeagueLeaderboard(store, api);
-  }, [store]);
+  // The navigator keeps a page it has left mounted: coming back to it is a new opening.
+  useFocusEffect(
+    useCallback(() => {
+      const api = leagueClient(store);
+      void getLeagueInfo(store, api);
+      void getLeagueLeaderboard(store, api);
+    }, [store]),
+  );
 
   const rows = useMemo(() => getLeagueItems(items, info, nickname, avatar), [items, info, nickname, avatar]);
   const ownIndex = rows.kind === 'rows' ? rows.ownIndex : null;
