@@ -119,8 +119,8 @@ test('the daily bonus claimed through the ad watched to its end adds what the se
       await claim.click();
       const ad = byId(page, 'dev-ad');
       await ad.waitFor({ state: 'visible', timeout: 10_000 });
-      // A second tap while the video plays starts nothing more.
-      await claim.click({ force: true }).catch(() => {});
+      // A second tap while the video plays starts nothing more (on the button itself: the ad covers it).
+      await claim.evaluate((n) => n.click());
       await byId(page, 'dev-ad:watch').click();
       await ad.waitFor({ state: 'detached', timeout: 10_000 });
       const granted = Number((await (await answered).json()).amount);
