@@ -1,7 +1,8 @@
 // The league tab against the reference backend: a user who earned experience (the daily bonus gives
 // some) finds the row of their place highlighted among the server's rows, and the time left until the
 // week is summed up as the server counts it; a user without experience gets the ">500" row at the end,
-// which the arrow button scrolls into view.
+// which the arrow button scrolls into view. A league screen left through the footer stays mounted out
+// of sight: there it neither counts down nor asks again, and coming back asks for both again.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { baseURL, launchBrowser, screen, withPage } from '../lib/browser.mjs';
@@ -93,6 +94,11 @@ test('a placed user sees their row highlighted among the leaders and the time le
           color: HIGHLIGHT,
         },
       );
+      // A long name is cut under its fade: the browser draws no ellipsis over it.
+      assert.equal(
+        await own.locator('[data-testid="league:name"]').evaluate((el) => getComputedStyle(el).textOverflow),
+        'clip',
+      );
       const others = league.locator('[data-testid="league:row"]');
       if ((await others.count()) > 0) assert.notEqual((await rowOf(others.first())).color, HIGHLIGHT);
       assert.equal(await league.locator('[data-testid="league:placeholder"]').count(), 0);
@@ -167,6 +173,74 @@ test('a user without experience gets the ">500" row at the end, and the arrow sc
       assert.equal(await own.evaluate(inView), false, 'the own row should start below the screen');
       await league.locator('[data-testid="league:scroll-to-own"]').click();
       await page.waitForFunction(inView, await own.elementHandle(), { timeout: 5_000 });
+      assert.deepEqual(problems.pageErrors, []);
+    },
+    ENGLISH,
+  );
+});
+
+test('out of sight, the league neither counts down nor asks again; coming back asks for both', async () => {
+  await withPage(
+    browser,
+    'league-focus',
+    async ({ page, problems }) => {
+      // The page's clock runs as usual, until the test runs it on while the league is out of sight.
+      await page.clock.install();
+      await signInByEmail(page, 'league-focus');
+      // The server's standing, with its week ending 5 s after each answer: the last seconds count
+      // down, then the league asks again every 15 s for as long as it is on the screen. The end is
+      // put on the page's clock, which is `ahead` of the server's once the test has run it on.
+      const asked = [];
+      let ahead = 0;
+      await page.route('**/v2/league/**', async (route) => {
+        const request = route.request();
+        if (request.method() === 'OPTIONS') return route.fallback();
+        const { pathname, search } = new URL(request.url());
+        const path = pathname.replace(/^.*?\/api\//, '') + search;
+        asked.push(path);
+        if (path !== 'v2/league/info') return route.fallback();
+        const response = await route.fetch({ url: `${baseURL}/api/${path}` });
+        const answer = await response.json();
+        answer.data.award_date = new Date(Date.parse(answer.data.server_time) + ahead + 5_000).toISOString();
+        const origin = (await request.headerValue('origin')) ?? '*';
+        await route.fulfill({
+          response,
+          json: answer,
+          headers: { ...response.headers(), 'access-control-allow-origin': origin },
+        });
+      });
+
+      // Polled from here: the page's own frame timers run on the installed clock.
+      const lastSeconds = async (timer) => {
+        for (const end = Date.now() + 10_000; Date.now() < end; await page.waitForTimeout(100)) {
+          if (/^Ends in 0 hours 0 minutes \d seconds?$/.test((await timer.textContent()) ?? '')) return;
+        }
+        assert.fail(`timer "${await timer.textContent()}", expected the last seconds`);
+      };
+
+      const league = await openLeague(page);
+      const timer = league.locator('[data-testid="league:timer"]');
+      await lastSeconds(timer);
+      assert.deepEqual([...asked].sort(), ['v2/league/info', 'v2/league/leaderboard?limit=25']);
+
+      await page.locator('[data-testid="footer:appFooterProfile"]').last().click();
+      await screen(page, '/profile').last().waitFor({ state: 'visible', timeout: 15_000 });
+      await page.waitForLoadState('networkidle');
+      const hiddenText = await timer.textContent();
+      const before = asked.length;
+      // Past the end of the week, then two re-fetch periods; React draws between the steps (its
+      // scheduler is not on the installed clock), so a re-fetch armed by the end has its turn.
+      for (const step of [6_000, 20_000, 20_000]) {
+        await page.clock.runFor(step);
+        ahead += step;
+        await page.waitForTimeout(300);
+      }
+      assert.deepEqual(asked.slice(before), [], 'the league asked while out of sight');
+      assert.equal(await timer.textContent(), hiddenText, 'the league counted down while out of sight');
+
+      const back = await openLeague(page);
+      await lastSeconds(back.locator('[data-testid="league:timer"]'));
+      assert.deepEqual(asked.slice(before).sort(), ['v2/league/info', 'v2/league/leaderboard?limit=25']);
       assert.deepEqual(problems.pageErrors, []);
     },
     ENGLISH,
