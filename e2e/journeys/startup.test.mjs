@@ -2,6 +2,7 @@
 // account the session start-up then sends it on to "/login".
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 import {
   bootTimes,
