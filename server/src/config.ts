@@ -44,6 +44,11 @@ export interface Config {
   googleClientIds: string[];
   appleClientIds: string[];
   postbackSecrets: PartnerSecrets;
+  /**
+   * Addresses (or CIDR ranges) each partner publishes for its callbacks. Required for a partner whose
+   * signature leaves the user, amount or status unsigned; for the others, checked when given.
+   */
+  postbackSources: Partial<Record<Partner, string[]>>;
   games: GameSettings;
   /** Percentage of the purchase price returned when an item is sold back. */
   sellRatePercent: number;
@@ -111,6 +116,11 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
   for (const partner of PARTNERS) {
     postbackSecrets[partner] = env[`ZENTREO_POSTBACK_SECRET_${partner.toUpperCase()}`] || undefined;
   }
+  const postbackSources: Partial<Record<Partner, string[]>> = {};
+  for (const partner of PARTNERS) {
+    const sources = list(env[`ZENTREO_POSTBACK_SOURCES_${partner.toUpperCase()}`]);
+    if (sources.length > 0) postbackSources[partner] = sources;
+  }
   return {
     port: int(env.PORT, 8787),
     host: env.ZENTREO_HOST || '127.0.0.1',
@@ -133,6 +143,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     googleClientIds: list(env.ZENTREO_GOOGLE_CLIENT_IDS),
     appleClientIds: list(env.ZENTREO_APPLE_CLIENT_IDS),
     postbackSecrets,
+    postbackSources,
     games: {
       quizCooldown: int(env.ZENTREO_QUIZ_COOLDOWN, 1800),
       aimCooldown: int(env.ZENTREO_AIM_COOLDOWN, 1800),

@@ -16,6 +16,8 @@ describe('offerwall postbacks', () => {
       ZENTREO_POSTBACK_SECRET_BITLABS: SECRET,
       ZENTREO_POSTBACK_SECRET_CPX: SECRET,
       ZENTREO_POSTBACK_SECRET_AYET: SECRET,
+      // CPX signs only the transaction id: its callbacks are believed from its own address only.
+      ZENTREO_POSTBACK_SOURCES_CPX: '127.0.0.1',
     });
   });
   after(() => s.close());
@@ -56,9 +58,10 @@ describe('offerwall postbacks', () => {
       (await s.post('v2/items/buy', { market_hash_name: 'AK-47 | Redline (Field-Tested)' }, u.token)).message,
       'INSUFFICIENT_FUNDS',
     );
-    // A reversal of something never credited changes nothing.
-    const unknown = await (await zentreo(u.uuid, 'tx-never', '500', 'reversed')).json();
-    assert.equal((unknown as { success: boolean }).success, false);
+    // A reversal of something not yet credited changes nothing now and cancels the credit when it comes.
+    assert.equal((await zentreo(u.uuid, 'tx-never', '500', 'reversed')).status, 200);
+    assert.equal(await balanceOf(s, u.token), 4.5);
+    await zentreo(u.uuid, 'tx-never', '500');
     assert.equal(await balanceOf(s, u.token), 4.5);
   });
 

@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import net from 'node:net';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Partner } from '../config';
 import type { Context } from '../context';
 import { fail } from '../http';
@@ -28,6 +29,11 @@ interface PartnerFormat {
   /** A reversal: the named parameter holds one of these values (or, with none given, the amount is negative). */
   reversal?: { param: string; values: string[] };
   signature: Signature;
+  /**
+   * Parameters that move money but that the partner's signature leaves out: such a partner is served only
+   * from its published addresses, and these values are believed only from there.
+   */
+  unsigned?: string[];
 }
 
 /** Each partner's callback in its own parameters; the user is the account's public id ("uuid"). */
@@ -58,6 +64,7 @@ export const PARTNER_FORMATS: Record<Partner, PartnerFormat> = {
     title: 'offer_name',
     reversal: { param: 'status', values: ['2'] },
     signature: { kind: 'md5-tx', param: 'hash' },
+    unsigned: ['user_id', 'amount_local', 'status', 'offer_name'],
   },
   monlix: {
     name: 'Monlix',
@@ -137,13 +144,13 @@ export function canonicalParams(
 /**
  * The signatures that the request may carry. A partner that signs the whole URL signs the address it
  * calls, which this server sees only as a path: the public address (or the request's host, over http
- * or https) is put in front of it.
+ * or https) is put in front of `signedUrl`, the path and query up to the signature.
  */
 export function expectedSignatures(
   format: PartnerFormat,
   secret: string,
   params: Record<string, string>,
-  rawUrl: string,
+  signedUrl: string,
   origins: string[],
 ): string[] {
   const s = format.signature;
@@ -156,10 +163,8 @@ export function expectedSignatures(
     ];
   }
   if (s.kind === 'hmac-url') {
-    const cut = rawUrl.search(new RegExp(`[?&]${s.param}=`));
-    const signed = cut < 0 ? rawUrl : rawUrl.slice(0, cut);
     return [...new Set(['', ...origins])].map((origin) =>
-      crypto.createHmac('sha1', secret).update(`${origin}${signed}`).digest('hex'),
+      crypto.createHmac('sha1', secret).update(`${origin}${signedUrl}`).digest('hex'),
     );
   }
   return [
@@ -170,56 +175,147 @@ export function expectedSignatures(
   ];
 }
 
-function paramsOf(request: FastifyRequest): Record<string, string> {
-  const source = {
-    ...(request.query as object),
-    ...(request.method === 'POST' && request.body && typeof request.body === 'object'
-      ? (request.body as object)
-      : {}),
-  };
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(source)) {
-    if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') out[k] = String(v);
+/** Amounts are plain decimals: no sign but a leading minus, no exponent, no hexadecimal. */
+const PLAIN_DECIMAL = /^-?\d{1,12}(?:\.\d{1,8})?$/;
+
+/** The transaction id column's limit: a longer id is refused rather than cut into another's. */
+export const MAX_TRANSACTION_LENGTH = 200;
+
+function formDecode(text: string): string | null {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return null;
   }
-  return out;
+}
+
+interface Callback {
+  params: Record<string, string>;
+  /** The signature the request carries, if any. */
+  given: string | undefined;
+  /** Path and query up to the signature parameter (for partners that sign the URL). */
+  signedUrl: string;
+}
+
+/**
+ * The callback's parameters, read from the raw query so that a repeated name cannot mean one thing to
+ * the signature and another to the credit. A partner that signs its URL is read from the signed part
+ * only: the signature must come last and no body may ride along.
+ */
+function readCallback(request: FastifyRequest, format: PartnerFormat): Callback | string {
+  const raw = request.raw.url ?? '';
+  const mark = raw.indexOf('?');
+  const pathPart = mark < 0 ? raw : raw.slice(0, mark);
+  const pieces = mark < 0 ? [] : raw.slice(mark + 1).split('&');
+  const s = format.signature;
+  const params: Record<string, string> = {};
+  let given: string | undefined;
+  let signedEnd = pieces.length;
+  for (const [index, piece] of pieces.entries()) {
+    if (piece === '') continue;
+    const eq = piece.indexOf('=');
+    const name = formDecode(eq < 0 ? piece : piece.slice(0, eq));
+    const value = formDecode(eq < 0 ? '' : piece.slice(eq + 1));
+    if (name === null || value === null) return 'BAD_REQUEST';
+    if (Object.hasOwn(params, name)) return 'BAD_REQUEST';
+    if (s.kind === 'hmac-url' && name === s.param) {
+      if (index !== pieces.length - 1) return 'SIGNATURE_NOT_LAST';
+      given = value;
+      signedEnd = index;
+      continue;
+    }
+    params[name] = value;
+  }
+  const signedUrl = signedEnd === 0 ? pathPart : `${pathPart}?${pieces.slice(0, signedEnd).join('&')}`;
+
+  const body = request.body;
+  const hasBody =
+    body !== undefined &&
+    body !== null &&
+    !(typeof body === 'string' && body === '') &&
+    !(typeof body === 'object' && Object.keys(body).length === 0);
+  if (hasBody) {
+    // Only a partner that signs every parameter may send them in a body; the others sign the URL or less.
+    if (request.method !== 'POST' || s.kind !== 'hmac-params' || typeof body !== 'object')
+      return 'BODY_NOT_ALLOWED';
+    for (const [name, value] of Object.entries(body as Record<string, unknown>)) {
+      if (Object.hasOwn(params, name)) return 'BAD_REQUEST';
+      if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean')
+        return 'BAD_REQUEST';
+      params[name] = String(value);
+    }
+  }
+
+  if (s.kind === 'hmac-params' && s.header) {
+    const header = request.headers[s.header];
+    given = typeof header === 'string' ? header : undefined;
+  } else if (s.kind !== 'hmac-url' && s.param) {
+    given = params[s.param];
+  }
+  return { params, given, signedUrl };
+}
+
+/** Whether the request comes from one of the partner's published addresses. */
+function fromSource(address: string, sources: string[]): boolean {
+  const list = new net.BlockList();
+  const plain = address.replace(/^::ffff:(?=\d+\.\d+\.\d+\.\d+$)/, '');
+  for (const source of sources) {
+    const [host, bits] = source.split('/');
+    const family = net.isIPv6(host) ? 'ipv6' : 'ipv4';
+    if (!net.isIP(host)) continue;
+    if (bits === undefined) list.addAddress(host, family);
+    else list.addSubnet(host, Number(bits), family);
+  }
+  const family = net.isIPv6(plain) ? 'ipv6' : 'ipv4';
+  return net.isIP(plain) !== 0 && list.check(plain, family);
 }
 
 export function postbackRoutes(app: FastifyInstance, ctx: Context) {
-  const handler = async (
-    request: FastifyRequest<{ Params: { partner: string } }>,
-    reply: import('fastify').FastifyReply,
-  ) => {
+  const handler = async (request: FastifyRequest<{ Params: { partner: string } }>, reply: FastifyReply) => {
     const partner = request.params.partner;
     // Only the table's own names: "constructor" or "__proto__" are no partners.
     if (!Object.hasOwn(PARTNER_FORMATS, partner)) return reply.code(404).send(fail('PARTNER_UNKNOWN'));
     const format = PARTNER_FORMATS[partner as Partner];
     const secret = ctx.config.postbackSecrets[partner as Partner];
-    if (!secret) return reply.code(503).send(fail('PARTNER_NOT_CONFIGURED'));
+    const sources = ctx.config.postbackSources[partner as Partner];
+    // A signature that leaves money-moving fields out is only worth something from the partner's own machines.
+    if (!secret || (format.unsigned && !sources)) return reply.code(503).send(fail('PARTNER_NOT_CONFIGURED'));
+    const trusted = sources ? fromSource(request.ip, sources) : false;
+    if (sources && !trusted) return reply.code(403).send(fail('SOURCE_REFUSED'));
 
-    const params = paramsOf(request);
-    const s = format.signature;
-    const given = s.kind === 'hmac-params' && s.header ? request.headers[s.header] : params[s.param ?? ''];
+    const callback = readCallback(request, format);
+    if (typeof callback === 'string') {
+      return reply.code(callback === 'SIGNATURE_NOT_LAST' ? 403 : 400).send(fail(callback));
+    }
+    const { params, given, signedUrl } = callback;
     const base = baseUrl(ctx, request);
     const origins = [base, base.replace(/^http:/, 'https:')];
-    const expected = expectedSignatures(format, secret, params, request.raw.url ?? '', origins);
+    const expected = expectedSignatures(format, secret, params, signedUrl, origins);
     if (typeof given !== 'string' || !expected.some((e) => sameText(given.toLowerCase(), e))) {
       return reply.code(403).send(fail('SIGNATURE_INVALID'));
     }
 
     const uuid = params[format.user] ?? '';
-    const transaction = (params[format.transaction] ?? '').slice(0, 200);
-    const amount = Number(params[format.amount]);
-    if (!uuid || !transaction || !Number.isFinite(amount)) return reply.code(400).send(fail('BAD_REQUEST'));
+    const transaction = params[format.transaction] ?? '';
+    const amountText = params[format.amount] ?? '';
+    if (!uuid || !transaction || !PLAIN_DECIMAL.test(amountText))
+      return reply.code(400).send(fail('BAD_REQUEST'));
+    if (transaction.length > MAX_TRANSACTION_LENGTH) return reply.code(400).send(fail('BAD_TRANSACTION'));
+    const flag = format.reversal?.param;
+    if (flag && format.unsigned?.includes(flag) && !trusted)
+      return reply.code(403).send(fail('SOURCE_REFUSED'));
+    const cents = toCents(Number(amountText));
     const reversal = format.reversal
       ? format.reversal.values.includes(params[format.reversal.param] ?? '')
-      : amount < 0;
-    const cents = Math.abs(toCents(amount));
+      : cents < 0;
+    // Only a reversal may carry a negative amount; a credit is positive and bounded.
     if (!reversal && (cents <= 0 || cents > 10_000_000)) return reply.code(400).send(fail('BAD_AMOUNT'));
 
     const user = await ctx.store.db
       .selectFrom('users')
       .select(['id'])
       .where('uuid', '=', uuid)
+      .where('deleted_at', 'is', null)
       .executeTakeFirst();
     if (!user) return reply.code(404).send(fail('USER_NOT_FOUND'));
     const title = (format.title ? params[format.title] : '') || 'Offer';
@@ -234,7 +330,19 @@ export function postbackRoutes(app: FastifyInstance, ctx: Context) {
         .where('transaction_id', '=', transaction)
         .executeTakeFirst();
       if (!reversal) {
-        if (existing) return { success: true, duplicate: true };
+        if (existing) {
+          if (existing.user_id !== user.id) return { success: false, message: 'TRANSACTION_TAKEN' };
+          // A reversal that came first (kept with no amount) settles the credit: nothing is paid.
+          if (existing.reversed_at !== null && Number(existing.amount_cents) === 0) {
+            await trx
+              .updateTable('postbacks')
+              .set({ amount_cents: cents })
+              .where('id', '=', existing.id)
+              .execute();
+            return { success: true, reversed: true };
+          }
+          return { success: true, duplicate: true };
+        }
         await trx
           .insertInto('postbacks')
           .values({
@@ -256,9 +364,23 @@ export function postbackRoutes(app: FastifyInstance, ctx: Context) {
         );
         return { success: true };
       }
+      if (!existing) {
+        // Partners do not always call in order: the reversal is kept, with no amount, for its credit.
+        await trx
+          .insertInto('postbacks')
+          .values({
+            partner,
+            transaction_id: transaction,
+            user_id: user.id,
+            amount_cents: 0,
+            reversed_at: now,
+            created_at: now,
+          })
+          .execute();
+        return { success: true, pending: true };
+      }
       // A reversal takes back an existing credit, once, even when that leaves a debt.
-      if (!existing || existing.user_id !== user.id)
-        return { success: false, message: 'TRANSACTION_NOT_FOUND' };
+      if (existing.user_id !== user.id) return { success: false, message: 'TRANSACTION_NOT_FOUND' };
       if (existing.reversed_at !== null) return { success: true, duplicate: true };
       await trx.updateTable('postbacks').set({ reversed_at: now }).where('id', '=', existing.id).execute();
       await unearn(
