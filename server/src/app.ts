@@ -14,6 +14,7 @@ import type { Config } from './config';
 import type { Context } from './context';
 import { openStore, type Store } from './db';
 import { fail } from './http';
+import { logSerializers } from './logging';
 import { aimRoutes } from './routes/aim';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
@@ -92,7 +93,7 @@ export async function buildApp(options: AppOptions): Promise<ZentreoApp> {
   };
 
   const app = Fastify({
-    logger: options.logger === false ? false : { level: config.logLevel },
+    logger: options.logger === false ? false : { level: config.logLevel, serializers: logSerializers },
     bodyLimit: config.bodyLimitBytes,
     trustProxy: config.trustProxy,
   }) as unknown as ZentreoApp;

@@ -45,6 +45,13 @@ export interface Config {
   appleClientIds: string[];
   postbackSecrets: PartnerSecrets;
   /**
+   * Key of the hashes kept of removed accounts' addresses and provider ids. Without it the server makes
+   * one and keeps it in the database; changing it later forgets who had which one-time rewards.
+   */
+  identitySecret: string | null;
+  /** Days a session may go unused before it expires. */
+  sessionIdleDays: number;
+  /**
    * Addresses (or CIDR ranges) each partner publishes for its callbacks. Required for a partner whose
    * signature leaves the user, amount or status unsigned; for the others, checked when given.
    */
@@ -143,6 +150,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     googleClientIds: list(env.ZENTREO_GOOGLE_CLIENT_IDS),
     appleClientIds: list(env.ZENTREO_APPLE_CLIENT_IDS),
     postbackSecrets,
+    identitySecret: env.ZENTREO_IDENTITY_SECRET || null,
+    sessionIdleDays: int(env.ZENTREO_SESSION_IDLE_DAYS, 30),
     postbackSources,
     games: {
       quizCooldown: int(env.ZENTREO_QUIZ_COOLDOWN, 1800),

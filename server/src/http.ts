@@ -27,7 +27,7 @@ type Body = Record<string, unknown> | undefined;
 export function v1Auth(ctx: Context) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const token = (request.body as Body)?.api_token;
-    request.user = typeof token === 'string' ? await userByToken(ctx.store.db, token) : null;
+    request.user = typeof token === 'string' ? await userByToken(ctx, token) : null;
     if (!request.user) {
       const shape = request.routeOptions.config.failShape;
       return reply
@@ -43,7 +43,7 @@ export function v1Auth(ctx: Context) {
 export function v2Auth(ctx: Context) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const key = request.headers['api-key'];
-    request.user = typeof key === 'string' ? await userByToken(ctx.store.db, key) : null;
+    request.user = typeof key === 'string' ? await userByToken(ctx, key) : null;
     if (!request.user) return reply.code(401).send(fail('UNAUTHORIZED'));
   };
 }

@@ -323,9 +323,38 @@ const quizTiming: Migration = {
   },
 };
 
+// Removed accounts leave keyed hashes of their sign-in keys and the one-time rewards they had; sessions
+// expire when idle; sign-in tries count per asking address.
+const accountKeys: Migration = {
+  async up(db: Kysely<unknown>) {
+    await db.schema
+      .createTable('removed_identities')
+      .addColumn('key_hash', 'text', (c) => c.primaryKey())
+      .addColumn('rewards', 'text', (c) => c.notNull())
+      .addColumn('removed_at', 'bigint', (c) => c.notNull())
+      .execute();
+    await db.schema
+      .createTable('server_keys')
+      .addColumn('name', 'text', (c) => c.primaryKey())
+      .addColumn('value', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema.alterTable('users').addColumn('former_rewards', 'text').execute();
+    await db.schema.alterTable('sessions').addColumn('used_at', 'bigint').execute();
+    await db.schema
+      .alterTable('email_codes')
+      .addColumn('requester', 'text', (c) => c.notNull().defaultTo(''))
+      .execute();
+    await db.schema
+      .alterTable('email_codes')
+      .addColumn('foreign_attempts', 'integer', (c) => c.notNull().defaultTo(0))
+      .execute();
+  },
+};
+
 export const migrations: Record<string, Migration> = {
   '0001_initial': initial,
   '0002_quiz_timing': quizTiming,
+  '0004_a_account_keys': accountKeys,
 };
 
 export const migrationProvider: MigrationProvider = {

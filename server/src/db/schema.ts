@@ -26,6 +26,8 @@ export interface UsersTable {
   device_info: string | null;
   created_at: number;
   deleted_at: number | null;
+  /** JSON `FormerRewards`: the one-time rewards this person already had under removed accounts. */
+  former_rewards: string | null;
 }
 
 export interface SessionsTable {
@@ -33,6 +35,8 @@ export interface SessionsTable {
   token_hash: string;
   user_id: number;
   created_at: number;
+  /** Last use, renewed at most daily; an idle session expires. Null: never renewed. */
+  used_at: number | null;
 }
 
 export interface EmailCodesTable {
@@ -43,6 +47,24 @@ export interface EmailCodesTable {
   created_at: number;
   expires_at: number;
   used_at: number | null;
+  /** SHA-256 of the address that asked for the code; its tries count apart from everyone else's. */
+  requester: string;
+  /** Wrong tries from any other address. */
+  foreign_attempts: number;
+}
+
+/** What is kept of a removed account: a keyed hash of each of its sign-in keys. */
+export interface RemovedIdentitiesTable {
+  key_hash: string;
+  /** JSON `FormerRewards`. */
+  rewards: string;
+  removed_at: number;
+}
+
+/** Secrets the server made itself, for when no setting gives one. */
+export interface ServerKeysTable {
+  name: string;
+  value: string;
 }
 
 export interface LedgerTable {
@@ -312,6 +334,8 @@ export interface Database {
   ad_clicks: AdClicksTable;
   push_tokens: PushTokensTable;
   push_reports: PushReportsTable;
+  removed_identities: RemovedIdentitiesTable;
+  server_keys: ServerKeysTable;
 }
 
 export type User = Selectable<UsersTable>;

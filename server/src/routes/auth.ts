@@ -4,6 +4,7 @@ import { fail, iso, v1Body } from '../http';
 import { fromCents } from '../money';
 import {
   accountJson,
+  endSession,
   requestEmailCode,
   signInWithEmailCode,
   signInWithIdentity,
@@ -43,11 +44,11 @@ export function authRoutes(app: FastifyInstance, ctx: Context) {
       const body = request.body as AnyBody;
       const code = (body.code ?? '').trim();
       if (code === '') {
-        const sent = await requestEmailCode(ctx, body.email ?? '');
+        const sent = await requestEmailCode(ctx, body.email ?? '', request.ip);
         // The code step of the client treats any "error" key as a wrong code, so success carries none.
         return sent.ok ? { success: true, message: 'CODE_SENT' } : { error: true, message: sent.message };
       }
-      const result = await signInWithEmailCode(ctx, body.email ?? '', code, body);
+      const result = await signInWithEmailCode(ctx, body.email ?? '', code, body, request.ip);
       if (!result.ok) return { error: true, message: result.message };
       return accountJson(result.user, result.token);
     },
@@ -122,12 +123,18 @@ export function authRoutes(app: FastifyInstance, ctx: Context) {
     },
   );
 
+  /** Signs out: the session ends on the server, so the token stops working wherever it was copied. */
+  app.post('/auth/logout', { schema: { body: v1Body() } }, async (request, reply) => {
+    const ended = await endSession(ctx, (request.body as AnyBody).api_token ?? '');
+    return ended ? { success: true } : reply.code(401).send(fail('UNAUTHORIZED'));
+  });
+
   /** The start-up answer: the account, the enabled games and partners, and the one-time notices. */
   app.post('/auth/token', { schema: { body: v1Body() } }, async (request, reply) => {
     const token = (request.body as AnyBody).api_token ?? '';
     // Sum up a finished league week first, so that the balance below includes its prize.
     await settleLeague(ctx);
-    const user = await userByToken(ctx.store.db, token);
+    const user = await userByToken(ctx, token);
     if (!user) return reply.code(401).send(fail('UNAUTHORIZED'));
     const db = ctx.store.db;
     const now = ctx.now();

@@ -3,6 +3,7 @@ import type { Context } from '../context';
 import type { User } from '../db/schema';
 import { currentUser, fail, iso, v1Auth, v1Body, v2Auth, v2Body } from '../http';
 import { fromCents } from '../money';
+import { removeAccount } from '../services/accounts';
 import { absolute, baseUrl, placeholderSvg } from '../services/catalog';
 import { Action, earn } from '../services/ledger';
 import {
@@ -359,26 +360,7 @@ export function earningRoutes(app: FastifyInstance, ctx: Context) {
   }
 
   app.post('/v2/account/delete', { preHandler: v2, schema: { body: v2Body() } }, async (request) => {
-    const user = currentUser(request);
-    const now = ctx.now();
-    await ctx.store.transaction(async (trx) => {
-      await trx
-        .updateTable('users')
-        .set({
-          deleted_at: now,
-          email: null,
-          google_sub: null,
-          apple_sub: null,
-          name: null,
-          avatar: null,
-          trade_url: null,
-          device_info: null,
-        })
-        .where('id', '=', user.id)
-        .execute();
-      await trx.deleteFrom('sessions').where('user_id', '=', user.id).execute();
-      await trx.updateTable('push_tokens').set({ user_id: null }).where('user_id', '=', user.id).execute();
-    });
+    await removeAccount(ctx, currentUser(request).id);
     return { result: 'ok', api: 'v2', statusCode: 200, requestId: request.id };
   });
 }

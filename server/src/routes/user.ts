@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { currentUser, iso, v1Auth, v1Body } from '../http';
 import { fromCents, signedCoins } from '../money';
+import { formerRewards } from '../services/accounts';
 import { lastStart } from '../services/games';
 import { Action, post } from '../services/ledger';
 
@@ -102,7 +103,9 @@ export function userRoutes(app: FastifyInstance, ctx: Context) {
           .selectAll()
           .where('id', '=', user.id)
           .executeTakeFirstOrThrow();
-        const isNew = now - Number(me.created_at) <= NEW_USER_MS;
+        // One-time rewards of the same person's removed accounts count as this account's own.
+        const former = formerRewards(me);
+        const isNew = now - Number(former?.since ?? me.created_at) <= NEW_USER_MS;
         const promo = await trx
           .selectFrom('promo_codes')
           .selectAll()
@@ -118,7 +121,8 @@ export function userRoutes(app: FastifyInstance, ctx: Context) {
             .where('promo_id', '=', promo.id)
             .where('user_id', '=', me.id)
             .executeTakeFirst();
-          if (used) return { success: false, message: 'promocode_already_used' };
+          if (used || former?.promos.includes(promo.code))
+            return { success: false, message: 'promocode_already_used' };
           if (promo.for_new_users === 1 && !isNew)
             return { success: false, message: 'promocode_for_new_users' };
           const taken = await trx
@@ -145,12 +149,15 @@ export function userRoutes(app: FastifyInstance, ctx: Context) {
         // Otherwise it may be a friend's referral code.
         const owner = await trx
           .selectFrom('users')
-          .select(['id', 'deleted_at'])
+          .select(['id', 'deleted_at', 'referred_by'])
           .where('referral_code', '=', code)
           .executeTakeFirst();
         if (!owner || owner.deleted_at !== null) return { success: false, message: 'promocode_not_found' };
-        if (owner.id === me.id) return { success: false, message: 'promocode_owner_used' };
-        if (me.referred_by !== null) return { success: false, message: 'promocode_already_used' };
+        // Two accounts inviting each other would pay each other's earnings back and forth.
+        if (owner.id === me.id || owner.referred_by === me.id)
+          return { success: false, message: 'promocode_owner_used' };
+        if (me.referred_by !== null || former?.referral)
+          return { success: false, message: 'promocode_already_used' };
         if (!isNew) return { success: false, message: 'promocode_for_new_users' };
         await trx.updateTable('users').set({ referred_by: owner.id }).where('id', '=', me.id).execute();
         const bonus = ctx.config.referralBonus * 100;
