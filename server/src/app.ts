@@ -64,6 +64,37 @@ function hasNonFinite(value: unknown, depth = 0): boolean {
   return Object.values(value).some((v) => hasNonFinite(v, depth + 1));
 }
 
+/**
+ * Fastify reads a bare hop count as trusting no one; the setting means that many proxies in front of the
+ * server, nearest first (hop 0 is the connection's own address).
+ */
+function trustedProxies(setting: Config['trustProxy']) {
+  if (typeof setting !== 'number') return setting;
+  return (_address: string, hop: number) => hop < setting;
+}
+
+const CLOSED_TO_OTHER_ORIGINS = /^\/api\/(?:dev|postback)(?:\/|$)/;
+
+/**
+ * Whether a request may be answered to another web origin: app API routes only. A preflight matches no
+ * route, so its path is read as the router would, and more broadly (any decoding, case, doubled slashes
+ * or dot segments): a path that might reach a closed route gets no answer.
+ */
+function opensToOtherOrigins(route: string | undefined, url: string): boolean {
+  if (route !== undefined && (!route.startsWith('/api/') || CLOSED_TO_OTHER_ORIGINS.test(route)))
+    return false;
+  let pathName = url.split(/[?#]/)[0];
+  for (let round = 0; round < 4 && pathName.includes('%'); round++) {
+    try {
+      pathName = decodeURIComponent(pathName);
+    } catch {
+      return false;
+    }
+  }
+  pathName = path.posix.normalize(pathName.replace(/\/+/g, '/')).toLowerCase();
+  return pathName.startsWith('/api/') && !CLOSED_TO_OTHER_ORIGINS.test(pathName);
+}
+
 export async function buildApp(options: AppOptions): Promise<ZentreoApp> {
   const { config } = options;
   const now = options.now ?? Date.now;
@@ -95,7 +126,7 @@ export async function buildApp(options: AppOptions): Promise<ZentreoApp> {
   const app = Fastify({
     logger: options.logger === false ? false : { level: config.logLevel, serializers: logSerializers },
     bodyLimit: config.bodyLimitBytes,
-    trustProxy: config.trustProxy,
+    trustProxy: trustedProxies(config.trustProxy),
   }) as unknown as ZentreoApp;
   app.decorate('ctx', ctx);
   app.decorate('withdrawals', new WithdrawalWorker(ctx));
@@ -120,18 +151,11 @@ export async function buildApp(options: AppOptions): Promise<ZentreoApp> {
 
   // Browsers may call the app API from other origins (the web app served elsewhere, the Expo dev server).
   // Tokens travel in the body or the "api-key" header, never in cookies. Development and partner routes
-  // are left out.
+  // are left out: judged by the route the router matched, since it decodes the path ("/api/%64ev/grant").
   const origins = new Set(config.corsOrigins);
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
-    const url = request.url;
-    if (
-      !origin ||
-      !url.startsWith('/api/') ||
-      url.startsWith('/api/dev/') ||
-      url.startsWith('/api/postback/')
-    )
-      return;
+    if (!origin || !opensToOtherOrigins(request.routeOptions.url, request.url)) return;
     if (!origins.has('*') && !origins.has(origin)) return;
     reply.header('access-control-allow-origin', origins.has('*') ? '*' : origin);
     reply.header('vary', 'Origin');
@@ -171,7 +195,8 @@ export async function buildApp(options: AppOptions): Promise<ZentreoApp> {
       earningRoutes(api, ctx);
       marketRoutes(api, ctx);
       postbackRoutes(api, ctx);
-      if (!config.production) devRoutes(api, ctx, app.withdrawals);
+      // A scope of their own, so that their guard runs for them alone.
+      if (!config.production) await api.register(async (dev) => devRoutes(dev, ctx, app.withdrawals));
     },
     { prefix: '/api' },
   );

@@ -70,14 +70,17 @@ export interface Config {
   bodyLimitBytes: number;
   /**
    * Proxies in front of the server whose forwarded address and protocol are believed: false (none),
-   * true (any) or a comma-separated list of addresses. Rate limits count per address.
+   * true (any), a number of hops (that many proxies, nearest first) or a comma-separated list of
+   * addresses. Rate limits count per address.
    */
-  trustProxy: boolean | string;
+  trustProxy: boolean | number | string;
   /** Web origins allowed to call the API from a browser ("*" for any); empty: same origin only. */
   corsOrigins: string[];
   /** Requests per minute and address for the sign-in routes and for promo codes. */
   signInRatePerMinute: number;
   promoRatePerMinute: number;
+  /** Requests per minute and address for the push-token routes. */
+  pushRatePerMinute: number;
   logLevel: string;
 }
 
@@ -88,9 +91,11 @@ function int(value: string | undefined, fallback: number): number {
   return Math.trunc(n);
 }
 
-function proxySetting(value: string | undefined): boolean | string {
+function proxySetting(value: string | undefined): boolean | number | string {
   const text = (value ?? '').trim();
   if (text === '' || text === 'false') return false;
+  // A bare number is a hop count: as a text it would be read as an address and refused.
+  if (/^\d+$/.test(text)) return Number(text);
   return text === 'true' ? true : text;
 }
 
@@ -178,6 +183,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     // Development allows more, for test runs that sign in many times from one machine.
     signInRatePerMinute: int(env.ZENTREO_SIGNIN_RATE_PER_MINUTE, production ? 20 : 300),
     promoRatePerMinute: int(env.ZENTREO_PROMO_RATE_PER_MINUTE, production ? 30 : 300),
+    pushRatePerMinute: int(env.ZENTREO_PUSH_RATE_PER_MINUTE, production ? 30 : 300),
     logLevel: env.ZENTREO_LOG_LEVEL || (production ? 'info' : 'warn'),
   };
 }

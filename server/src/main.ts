@@ -2,16 +2,12 @@ import { buildApp } from './app';
 import { loadConfig } from './config';
 import { quizQuestions } from './seed/quiz';
 import { skins } from './seed/skins';
+import { startupWarnings } from './startupWarnings';
 
 async function main() {
   const config = loadConfig();
   const app = await buildApp({ config, seed: { skins, quizQuestions } });
-  if (config.production && !config.smtp) {
-    app.log.warn('No mail server is configured (ZENTREO_SMTP_HOST): e-mail sign-in cannot send codes.');
-  }
-  if (!app.ctx.steam) {
-    app.log.warn('No Steam trading is set up: withdrawals stay queued.');
-  }
+  for (const warning of startupWarnings(config, Boolean(app.ctx.steam))) app.log.warn(warning);
   app.withdrawals.start(config.withdrawTickMs);
 
   let closing = false;

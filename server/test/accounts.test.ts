@@ -10,7 +10,13 @@ async function storedTexts(s: TestServer): Promise<string> {
   const db = s.app.ctx.store.db;
   const tables = await db.introspection.getTables();
   const rows = await Promise.all(
-    tables.map((t) => db.selectFrom(t.name as never).selectAll().execute() as Promise<unknown[]>),
+    tables.map(
+      (t) =>
+        db
+          .selectFrom(t.name as never)
+          .selectAll()
+          .execute() as Promise<unknown[]>,
+    ),
   );
   return JSON.stringify(rows);
 }
@@ -248,7 +254,10 @@ describe('referral codes', () => {
       const a = await s.signIn();
       const b = await s.signIn();
       const code = (u: { account: Json }) => u.account.referral_code as string;
-      assert.equal((await s.v1('user/promocode', { promocode: code(a) }, b.token)).message, 'promocode_success');
+      assert.equal(
+        (await s.v1('user/promocode', { promocode: code(a) }, b.token)).message,
+        'promocode_success',
+      );
       const back = await s.v1('user/promocode', { promocode: code(b) }, a.token);
       assert.deepEqual(back, { success: false, message: 'promocode_owner_used' });
       // A third account may still use either code.

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Context } from '../context';
 import { fail } from '../http';
 import { fromCents, toCents } from '../money';
@@ -7,16 +7,45 @@ import { Action, post } from '../services/ledger';
 import { SimulatedSteam } from '../services/steam';
 import type { WithdrawalWorker } from '../services/withdrawals';
 
+const LOOPBACK = /^(?:127(?:\.\d{1,3}){3}|::1|::ffff:127(?:\.\d{1,3}){3})$/;
+
+/** The addresses a proxy says it relays for ("X-Forwarded-For", "X-Real-IP", "Forwarded: for="). */
+function forwardedFor(request: FastifyRequest): string[] {
+  const header = (name: string) => [request.headers[name] ?? []].flat().join(',');
+  const forwarded = header('forwarded')
+    .split(/[,;]/)
+    .map((part) => part.trim())
+    .filter((part) => /^for=/i.test(part))
+    .map((part) => part.slice(4));
+  return [...header('x-forwarded-for').split(','), ...header('x-real-ip').split(','), ...forwarded]
+    .map((address) => address.trim().replace(/^"|"$/g, ''))
+    .filter((address) => address !== '')
+    .map((address) => {
+      const bracketed = /^\[([^\]]*)\](?::\d+)?$/.exec(address);
+      if (bracketed) return bracketed[1];
+      return /^[\d.]+:\d+$/.test(address) ? address.replace(/:\d+$/, '') : address;
+    });
+}
+
+/**
+ * Whether the request comes from this machine. The connection must be a loopback one, and a proxy on
+ * this machine relays other machines: every address it names must be a loopback one too, whatever the
+ * proxy setting (a remote client cannot open a loopback connection, so these headers only ever narrow).
+ */
+export function fromThisMachine(request: FastifyRequest): boolean {
+  if (!LOOPBACK.test(request.socket.remoteAddress ?? '')) return false;
+  return forwardedFor(request).every((address) => LOOPBACK.test(address));
+}
+
 /** Routes for tests and for trying the app without mail or partners. Never registered in production. */
 export function devRoutes(app: FastifyInstance, ctx: Context, withdrawals?: WithdrawalWorker) {
   const db = ctx.store.db;
 
   // They hand out sign-in codes and coins: only to this machine, even when the server listens on the network.
-  const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+  // The hook belongs to the scope these routes are registered in, so it runs for whatever spelling of the
+  // path the router matched to one of them ("/api/%64ev/grant" included).
   app.addHook('onRequest', async (request, reply) => {
-    if (request.url.startsWith('/api/dev/') && !loopback.has(request.socket.remoteAddress ?? '')) {
-      return reply.code(404).send(fail('NOT_FOUND'));
-    }
+    if (!fromThisMachine(request)) return reply.code(404).send(fail('NOT_FOUND'));
   });
 
   app.get(

@@ -20,6 +20,9 @@ const CYCLE = 14;
 const OWN_ROW_PLACES = 50;
 
 /** Where the user stands in the 14-day cycle: the day to claim next and when it can be claimed. */
+/** Push tokens kept per account, the newest first. */
+export const PUSH_TOKENS_PER_USER = 5;
+
 export function dailyState(
   user: Pick<User, 'daily_streak' | 'last_daily_at'>,
   now: number,
@@ -294,11 +297,13 @@ export function earningRoutes(app: FastifyInstance, ctx: Context) {
   );
 
   const pushFields = { push_token: { type: 'string', minLength: 1, maxLength: 4096 } };
+  const pushLimit = { rateLimit: { max: ctx.config.pushRatePerMinute, timeWindow: '1 minute' } };
 
   app.post(
     '/notification/setPushToken',
     {
       preHandler: v1,
+      config: pushLimit,
       schema: {
         body: v1Body({ ...pushFields, phone_model: { type: 'string', maxLength: 200 } }, ['push_token']),
       },
@@ -307,8 +312,8 @@ export function earningRoutes(app: FastifyInstance, ctx: Context) {
       const user = currentUser(request);
       const body = request.body as { push_token: string; phone_model?: string };
       const now = ctx.now();
-      await ctx.store.transaction((trx) =>
-        trx
+      await ctx.store.transaction(async (trx) => {
+        await trx
           .insertInto('push_tokens')
           .values({
             token: body.push_token,
@@ -321,8 +326,22 @@ export function earningRoutes(app: FastifyInstance, ctx: Context) {
               .column('token')
               .doUpdateSet({ user_id: user.id, phone_model: body.phone_model ?? '', updated_at: now }),
           )
-          .execute(),
-      );
+          .execute();
+        // A person has a few devices; any more tokens are stale or made up, and would only grow the table.
+        const others = await trx
+          .selectFrom('push_tokens')
+          .select('token')
+          .where('user_id', '=', user.id)
+          .where('token', '!=', body.push_token)
+          .orderBy('updated_at', 'desc')
+          .orderBy('token', 'desc')
+          .execute();
+        const dropped = others.slice(PUSH_TOKENS_PER_USER - 1).map((row) => row.token);
+        if (dropped.length > 0) {
+          await trx.deleteFrom('push_reports').where('token', 'in', dropped).execute();
+          await trx.deleteFrom('push_tokens').where('token', 'in', dropped).execute();
+        }
+      });
       return { success: true };
     },
   );
@@ -335,6 +354,7 @@ export function earningRoutes(app: FastifyInstance, ctx: Context) {
     app.post(
       path,
       {
+        config: pushLimit,
         schema: {
           body: v1Body({ ...pushFields, push_id: { type: 'string', maxLength: 200 } }, ['push_token']),
         },

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 import type { Context } from '../context';
-import type { Db, Trx } from '../db';
+import type { Trx } from '../db';
 import type { User } from '../db/schema';
 import { fromCents } from '../money';
 import { newSessionToken, randomCode, sameText, sha256 } from './tokens';
@@ -124,7 +124,11 @@ async function identitySecret(ctx: Context, trx: Trx): Promise<string> {
   if (ctx.config.identitySecret) return ctx.config.identitySecret;
   const cached = generatedSecrets.get(ctx.store);
   if (cached) return cached;
-  const row = await trx.selectFrom('server_keys').select('value').where('name', '=', 'identity').executeTakeFirst();
+  const row = await trx
+    .selectFrom('server_keys')
+    .select('value')
+    .where('name', '=', 'identity')
+    .executeTakeFirst();
   const value = row?.value ?? crypto.randomBytes(32).toString('base64url');
   if (!row) await trx.insertInto('server_keys').values({ name: 'identity', value }).execute();
   generatedSecrets.set(ctx.store, value);

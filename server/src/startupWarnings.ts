@@ -1,0 +1,16 @@
+import type { Config } from './config';
+
+/** What an operator should hear about at start: settings whose absence weakens or disables something. */
+export function startupWarnings(config: Config, hasSteam: boolean): string[] {
+  const warnings: string[] = [];
+  if (config.production && !config.smtp) {
+    warnings.push('No mail server is configured (ZENTREO_SMTP_HOST): e-mail sign-in cannot send codes.');
+  }
+  if (config.production && !config.publicUrl) {
+    warnings.push(
+      'No public URL is configured (ZENTREO_PUBLIC_URL): picture URLs follow the Host header each request sends.',
+    );
+  }
+  if (!hasSteam) warnings.push('No Steam trading is set up: withdrawals stay queued.');
+  return warnings;
+}
