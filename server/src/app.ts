@@ -15,6 +15,7 @@ import type { Context } from './context';
 import { openStore, type Store } from './db';
 import { fail } from './http';
 import { logSerializers } from './logging';
+import { adRewardRoutes } from './routes/adRewards';
 import { aimRoutes } from './routes/aim';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
@@ -195,6 +196,7 @@ export async function buildApp(options: AppOptions): Promise<ZentreoApp> {
       earningRoutes(api, ctx);
       marketRoutes(api, ctx);
       postbackRoutes(api, ctx);
+      adRewardRoutes(api, ctx);
       // A scope of their own, so that their guard runs for them alone.
       if (!config.production) await api.register(async (dev) => devRoutes(dev, ctx, app.withdrawals));
     },

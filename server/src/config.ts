@@ -28,6 +28,8 @@ export interface GameSettings {
   quizExperience: number;
   aimExperience: number;
   dailyExperience: number;
+  /** Rewarded videos that may each skip a lost quiz question, per run. */
+  quizMaxResumes: number;
 }
 
 export interface Config {
@@ -44,6 +46,8 @@ export interface Config {
   googleClientIds: string[];
   appleClientIds: string[];
   postbackSecrets: PartnerSecrets;
+  /** AppLovin's S2S reward callback key: without it AppLovin's reward callbacks are not served. */
+  applovinRewardKey?: string;
   /**
    * Key of the hashes kept of removed accounts' addresses and provider ids. Without it the server makes
    * one and keeps it in the database; changing it later forgets who had which one-time rewards.
@@ -155,6 +159,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     googleClientIds: list(env.ZENTREO_GOOGLE_CLIENT_IDS),
     appleClientIds: list(env.ZENTREO_APPLE_CLIENT_IDS),
     postbackSecrets,
+    applovinRewardKey: env.ZENTREO_APPLOVIN_REWARD_KEY || undefined,
     identitySecret: env.ZENTREO_IDENTITY_SECRET || null,
     sessionIdleDays: int(env.ZENTREO_SESSION_IDLE_DAYS, 30),
     postbackSources,
@@ -169,6 +174,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
       quizExperience: int(env.ZENTREO_QUIZ_EXPERIENCE, 50),
       aimExperience: int(env.ZENTREO_AIM_EXPERIENCE, 20),
       dailyExperience: int(env.ZENTREO_DAILY_EXPERIENCE, 10),
+      quizMaxResumes: int(env.ZENTREO_QUIZ_MAX_RESUMES, 3),
     },
     sellRatePercent: int(env.ZENTREO_SELL_RATE_PERCENT, 100),
     referralBonus: int(env.ZENTREO_REFERRAL_BONUS, 5),

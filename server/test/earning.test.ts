@@ -293,23 +293,34 @@ describe('games', () => {
     // After a wrong answer the other variants are not tried: only a skip (after a video) goes on.
     const retry = await s.v1('quiz/answerTask', { quiz_id: String(start.id), answer: answers[0] }, u.token);
     assert.deepEqual(retry, { success: false, winner: false, message: 'QUESTION_FAILED' });
-    assert.equal((await s.v1('quiz/resumeGame', { quiz_id: String(start.id) }, u.token)).success, true);
+    // A resume goes on once the video is known to have been watched (here the development ad's receipt).
+    const resumeAfterVideo = async () => {
+      await s.v1('quiz/resumeGame', { quiz_id: String(start.id) }, u.token);
+      const video = await s.raw('dev/ad-reward', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ uuid: u.uuid }),
+      });
+      assert.equal(((await video.json()) as { resumed: boolean }).resumed, true);
+    };
+    await resumeAfterVideo();
     // A skip without a wrong answer waits for the question's time to run out.
     assert.equal(
       (await s.v1('quiz/resumeGame', { quiz_id: String(start.id) }, u.token)).message,
       'QUESTION_RUNNING',
     );
     s.clock.t += 26_000;
-    assert.equal((await s.v1('quiz/resumeGame', { quiz_id: String(start.id) }, u.token)).success, true);
+    await resumeAfterVideo();
     const verdicts = [];
     for (const answer of answers.slice(2))
       verdicts.push(await s.v1('quiz/answerTask', { quiz_id: String(start.id), answer }, u.token));
     assert.ok(verdicts.slice(0, -1).every((v) => v.success === true && v.winner === false));
     assert.deepEqual(verdicts.at(-1), { success: true, winner: true });
     assert.equal(await balanceOf(s, u.token), 5);
-    assert.equal(
-      (await s.v1('quiz/answerTask', { quiz_id: String(start.id), answer: answers[19] }, u.token)).success,
-      false,
+    // The winning answer sent again gets its verdict again, and pays nothing more.
+    assert.deepEqual(
+      await s.v1('quiz/answerTask', { quiz_id: String(start.id), answer: answers[19] }, u.token),
+      { success: true, winner: true },
     );
     assert.equal(await balanceOf(s, u.token), 5, 'a finished run pays once');
     assert.equal(

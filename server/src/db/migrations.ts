@@ -351,10 +351,34 @@ const accountKeys: Migration = {
   },
 };
 
+// A lost quiz question goes on only after a rewarded video the server knows of: the receipts of
+// watched videos, each used once, and the run's asked-for resume and last right answer.
+const quizReceipts: Migration = {
+  async up(db: Kysely<unknown>) {
+    await db.schema.alterTable('quiz_runs').addColumn('resume_at', 'bigint').execute();
+    await db.schema.alterTable('quiz_runs').addColumn('answered_at', 'bigint').execute();
+    await id(db.schema.createTable('ad_rewards'))
+      .addColumn('network', 'text', (c) => c.notNull())
+      .addColumn('event_id', 'text', (c) => c.notNull())
+      .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id'))
+      .addColumn('received_at', 'bigint', (c) => c.notNull())
+      .addColumn('used_for', 'text')
+      .addColumn('used_at', 'bigint')
+      .addUniqueConstraint('ad_rewards_event', ['network', 'event_id'])
+      .execute();
+    await db.schema
+      .createIndex('ad_rewards_user')
+      .on('ad_rewards')
+      .columns(['user_id', 'received_at'])
+      .execute();
+  },
+};
+
 export const migrations: Record<string, Migration> = {
   '0001_initial': initial,
   '0002_quiz_timing': quizTiming,
   '0004_a_account_keys': accountKeys,
+  '0005_q_quiz_receipts': quizReceipts,
 };
 
 export const migrationProvider: MigrationProvider = {

@@ -174,6 +174,10 @@ export interface QuizRunsTable {
   failed: Generated<number>;
   /** When the current question was shown (the start, or the previous answer). */
   question_at: number | null;
+  /** When a resume of the lost current question was asked for; it goes on once a rewarded ad is known. */
+  resume_at: number | null;
+  /** When a right answer last moved the run on (null after a skip): a repeat of it is the same answer. */
+  answered_at: number | null;
   started_at: number;
   finished_at: number | null;
 }
@@ -299,6 +303,19 @@ export interface PushTokensTable {
   updated_at: number;
 }
 
+/** A rewarded video the server knows was watched to its end, by its network's event id; used once. */
+export interface AdRewardsTable {
+  id: Generated<number>;
+  /** "applovin" (its reward callback) or "development" (the browser's development ad). */
+  network: string;
+  event_id: string;
+  user_id: number;
+  received_at: number;
+  /** What it paid for ("quiz:<run>:<question>"), null while unused. */
+  used_for: string | null;
+  used_at: number | null;
+}
+
 export interface PushReportsTable {
   push_id: string;
   token: string;
@@ -334,6 +351,7 @@ export interface Database {
   ad_clicks: AdClicksTable;
   push_tokens: PushTokensTable;
   push_reports: PushReportsTable;
+  ad_rewards: AdRewardsTable;
   removed_identities: RemovedIdentitiesTable;
   server_keys: ServerKeysTable;
 }

@@ -1,11 +1,14 @@
+import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Context } from '../context';
 import { fail } from '../http';
 import { fromCents, toCents } from '../money';
 import { normalizeEmail } from '../services/accounts';
+import { recordAdReward } from '../services/adRewards';
 import { Action, post } from '../services/ledger';
 import { SimulatedSteam } from '../services/steam';
 import type { WithdrawalWorker } from '../services/withdrawals';
+import { resumeWaitingRun } from './quiz';
 
 const LOOPBACK = /^(?:127(?:\.\d{1,3}){3}|::1|::ffff:127(?:\.\d{1,3}){3})$/;
 
@@ -187,4 +190,39 @@ export function devRoutes(app: FastifyInstance, ctx: Context, withdrawals?: With
     await withdrawals.tick();
     return { success: true };
   });
+
+  // The browser's development ad watched to its end: the receipt AppLovin's reward callback gives on a
+  // device, so a lost quiz question goes on the same way.
+  app.post(
+    '/dev/ad-reward',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: { uuid: { type: 'string', maxLength: 64 } },
+          required: ['uuid'],
+        },
+      },
+    },
+    async (request, reply) => {
+      const { uuid } = request.body as { uuid: string };
+      const user = await db
+        .selectFrom('users')
+        .select('id')
+        .where('uuid', '=', uuid)
+        .where('deleted_at', 'is', null)
+        .executeTakeFirst();
+      if (!user) return reply.code(404).send(fail('USER_NOT_FOUND'));
+      const now = ctx.now();
+      const resumed = await ctx.store.transaction(async (trx) => {
+        await recordAdReward(
+          trx,
+          { network: 'development', eventId: crypto.randomUUID(), userId: user.id },
+          now,
+        );
+        return resumeWaitingRun(trx, ctx, user.id, now);
+      });
+      return { success: true, resumed: resumed !== null };
+    },
+  );
 }
