@@ -5,8 +5,8 @@ import { canonicalParams } from '../src/routes/postbacks';
 import { signedQuery, startServer, type Json, type TestServer } from './helpers';
 
 const SECRET = 'partner-secret';
-/** CPX's published address, and one that is not. */
-const CPX_ADDRESS = '198.51.100.9';
+/** The address the partners publish, and one that is not theirs. */
+const PARTNER_ADDRESS = '198.51.100.9';
 const STRANGER = '203.0.113.7';
 
 interface Ids {
@@ -51,6 +51,20 @@ const cpx = (uuid: string, tx: string, amount: string, status = '1') =>
   `postback/cpx?user_id=${uuid}&trans_id=${tx}&amount_local=${amount}&status=${status}&hash=${crypto
     .createHash('md5')
     .update(`${tx}-${SECRET}`)
+    .digest('hex')}`;
+
+/** OfferToro signs the offer and the user only. */
+const offertoro = (uuid: string, id: string, amount: string) =>
+  `postback/offertoro?id=${id}&oid=77&user_id=${uuid}&amount=${amount}&sig=${crypto
+    .createHash('md5')
+    .update(`77-${uuid}-${SECRET}`)
+    .digest('hex')}`;
+
+/** Lootably signs the user, the user's address and the amounts, not the transaction nor the status. */
+const lootably = (uuid: string, tx: string, status = '1') =>
+  `postback/lootably?userID=${uuid}&transactionID=${tx}&ip=192.0.2.1&revenue=0.5&currencyReward=4&status=${status}&hash=${crypto
+    .createHash('sha256')
+    .update(`${uuid}192.0.2.10.54${SECRET}`)
     .digest('hex')}`;
 
 const ROWS: Row[] = [
@@ -179,6 +193,34 @@ const ROWS: Row[] = [
     coins: 0,
   },
   {
+    name: 'offer-and-user-signed partner, from its address',
+    url: (i) => offertoro(i.uuid, i.tx, '6'),
+    status: 200,
+    coins: 6,
+  },
+  {
+    name: 'offer-and-user-signed partner, logged signature with another conversion id, from elsewhere',
+    from: 'stranger',
+    earlier: (i) => [offertoro(i.uuid, i.tx, '6')],
+    url: (i) => offertoro(i.uuid, `${i.tx}-again`, '6'),
+    status: 403,
+    coins: 6,
+  },
+  {
+    name: 'user-and-amount-signed partner, from its address',
+    url: (i) => lootably(i.uuid, i.tx),
+    status: 200,
+    coins: 4,
+  },
+  {
+    name: 'user-and-amount-signed partner, logged hash turned into a reversal, from elsewhere',
+    from: 'stranger',
+    earlier: (i) => [lootably(i.uuid, i.tx)],
+    url: (i) => lootably(i.uuid, i.tx, '0'),
+    status: 403,
+    coins: 4,
+  },
+  {
     name: 'header-signed partner',
     url: (i) => `postback/ayet?uid=${i.uuid}&transaction_id=${i.tx}&currency_amount=0.25`,
     headers: (i) => ({
@@ -203,7 +245,11 @@ describe('partner callbacks', () => {
       ZENTREO_POSTBACK_SECRET_BITLABS: SECRET,
       ZENTREO_POSTBACK_SECRET_CPX: SECRET,
       ZENTREO_POSTBACK_SECRET_AYET: SECRET,
-      ZENTREO_POSTBACK_SOURCES_CPX: `${CPX_ADDRESS},2001:db8::/32`,
+      ZENTREO_POSTBACK_SECRET_OFFERTORO: SECRET,
+      ZENTREO_POSTBACK_SECRET_LOOTABLY: SECRET,
+      ZENTREO_POSTBACK_SOURCES_CPX: `${PARTNER_ADDRESS},2001:db8::/32`,
+      ZENTREO_POSTBACK_SOURCES_OFFERTORO: '198.51.100.0/24',
+      ZENTREO_POSTBACK_SOURCES_LOOTABLY: PARTNER_ADDRESS,
       // The test's requests say, through the local proxy, which machine they come from.
       ZENTREO_TRUST_PROXY: '127.0.0.1',
     });
@@ -233,11 +279,11 @@ describe('partner callbacks', () => {
         .where('uuid', '=', user.uuid)
         .executeTakeFirstOrThrow();
       for (const earlier of row.earlier?.(ids) ?? []) {
-        assert.equal((await send(earlier, CPX_ADDRESS)).status, 200, earlier);
+        assert.equal((await send(earlier, PARTNER_ADDRESS)).status, 200, earlier);
       }
       if (row.removed) assert.equal((await s.post('v2/account/delete', {}, user.token)).result, 'ok');
       const body = row.body?.(ids);
-      const res = await send(row.url(ids), row.from === 'stranger' ? STRANGER : CPX_ADDRESS, {
+      const res = await send(row.url(ids), row.from === 'stranger' ? STRANGER : PARTNER_ADDRESS, {
         method: row.method ?? 'GET',
         headers: { ...(body ? { 'content-type': 'application/json' } : {}), ...row.headers?.(ids) },
         body: body ? JSON.stringify(body) : undefined,
@@ -248,4 +294,23 @@ describe('partner callbacks', () => {
       assert.equal(await coinsOf(id), row.coins);
     });
   }
+});
+
+describe('partners whose signature leaves money-moving fields out', () => {
+  it('are not served until their source addresses are set', async () => {
+    const s = await startServer({
+      ZENTREO_POSTBACK_SECRET_CPX: SECRET,
+      ZENTREO_POSTBACK_SECRET_LOOTABLY: SECRET,
+    });
+    try {
+      const user = await s.signIn();
+      for (const url of [cpx(user.uuid, 'c-1', '2'), lootably(user.uuid, 'l-1')]) {
+        const res = await s.raw(url);
+        assert.equal(res.status, 503, url);
+        assert.equal(((await res.json()) as Json).message, 'PARTNER_NOT_CONFIGURED');
+      }
+    } finally {
+      await s.close();
+    }
+  });
 });

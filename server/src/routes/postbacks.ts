@@ -17,8 +17,8 @@ type Signature =
   | { kind: 'hmac-params'; param?: string; header?: string; form?: boolean }
   /** HMAC-SHA1 (hex) of the whole request URL up to the "&hash=" parameter, which carries it. */
   | { kind: 'hmac-url'; param: string }
-  /** MD5 (hex) of "<transaction id>-<secret>". */
-  | { kind: 'md5-tx'; param: string };
+  /** A digest (hex) of the named parameters' values and the secret, joined by `separator`. */
+  | { kind: 'digest'; param: string; algorithm: 'md5' | 'sha256'; fields: string[]; separator: string };
 
 interface PartnerFormat {
   name: string;
@@ -29,11 +29,17 @@ interface PartnerFormat {
   /** A reversal: the named parameter holds one of these values (or, with none given, the amount is negative). */
   reversal?: { param: string; values: string[] };
   signature: Signature;
-  /**
-   * Parameters that move money but that the partner's signature leaves out: such a partner is served only
-   * from its published addresses, and these values are believed only from there.
-   */
-  unsigned?: string[];
+}
+
+/**
+ * The parameters that move money (user, transaction, amount, reversal flag) that the partner's signature
+ * leaves out: such a partner is served only from its published addresses.
+ */
+export function unsignedFields(format: PartnerFormat): string[] {
+  const s = format.signature;
+  if (s.kind !== 'digest') return [];
+  const moving = [format.user, format.transaction, format.amount, format.reversal?.param];
+  return moving.filter((name): name is string => name !== undefined && !s.fields.includes(name));
 }
 
 /** Each partner's callback in its own parameters; the user is the account's public id ("uuid"). */
@@ -63,8 +69,8 @@ export const PARTNER_FORMATS: Record<Partner, PartnerFormat> = {
     amount: 'amount_local',
     title: 'offer_name',
     reversal: { param: 'status', values: ['2'] },
-    signature: { kind: 'md5-tx', param: 'hash' },
-    unsigned: ['user_id', 'amount_local', 'status', 'offer_name'],
+    // CPX's hash covers the transaction id only.
+    signature: { kind: 'digest', param: 'hash', algorithm: 'md5', fields: ['trans_id'], separator: '-' },
   },
   monlix: {
     name: 'Monlix',
@@ -81,7 +87,8 @@ export const PARTNER_FORMATS: Record<Partner, PartnerFormat> = {
     transaction: 'id',
     amount: 'amount',
     title: 'o_name',
-    signature: { kind: 'hmac-params', param: 'sig' },
+    // OfferToro signs the offer and the user, not the conversion id nor the amount.
+    signature: { kind: 'digest', param: 'sig', algorithm: 'md5', fields: ['oid', 'user_id'], separator: '-' },
   },
   wannads: {
     name: 'Wannads',
@@ -108,7 +115,14 @@ export const PARTNER_FORMATS: Record<Partner, PartnerFormat> = {
     amount: 'currencyReward',
     title: 'offerName',
     reversal: { param: 'status', values: ['0'] },
-    signature: { kind: 'hmac-params', param: 'hash' },
+    // Lootably signs the user, the user's address and the amounts, not the transaction id nor the status.
+    signature: {
+      kind: 'digest',
+      param: 'hash',
+      algorithm: 'sha256',
+      fields: ['userID', 'ip', 'revenue', 'currencyReward'],
+      separator: '',
+    },
   },
   zentreo: {
     name: 'Zentreo',
@@ -167,12 +181,8 @@ export function expectedSignatures(
       crypto.createHmac('sha1', secret).update(`${origin}${signedUrl}`).digest('hex'),
     );
   }
-  return [
-    crypto
-      .createHash('md5')
-      .update(`${params[format.transaction] ?? ''}-${secret}`)
-      .digest('hex'),
-  ];
+  const text = [...s.fields.map((name) => params[name] ?? ''), secret].join(s.separator);
+  return [crypto.createHash(s.algorithm).update(text).digest('hex')];
 }
 
 /** Amounts are plain decimals: no sign but a leading minus, no exponent, no hexadecimal. */
@@ -278,8 +288,11 @@ export function postbackRoutes(app: FastifyInstance, ctx: Context) {
     const format = PARTNER_FORMATS[partner as Partner];
     const secret = ctx.config.postbackSecrets[partner as Partner];
     const sources = ctx.config.postbackSources[partner as Partner];
-    // A signature that leaves money-moving fields out is only worth something from the partner's own machines.
-    if (!secret || (format.unsigned && !sources)) return reply.code(503).send(fail('PARTNER_NOT_CONFIGURED'));
+    // A signature that leaves money-moving fields out is only worth something from the partner's own machines:
+    // a logged one could otherwise name any user, amount or transaction, or turn a credit into a reversal.
+    const unsigned = unsignedFields(format);
+    if (!secret || (unsigned.length > 0 && !sources))
+      return reply.code(503).send(fail('PARTNER_NOT_CONFIGURED'));
     const trusted = sources ? fromSource(request.ip, sources) : false;
     if (sources && !trusted) return reply.code(403).send(fail('SOURCE_REFUSED'));
 
@@ -301,9 +314,6 @@ export function postbackRoutes(app: FastifyInstance, ctx: Context) {
     if (!uuid || !transaction || !PLAIN_DECIMAL.test(amountText))
       return reply.code(400).send(fail('BAD_REQUEST'));
     if (transaction.length > MAX_TRANSACTION_LENGTH) return reply.code(400).send(fail('BAD_TRANSACTION'));
-    const flag = format.reversal?.param;
-    if (flag && format.unsigned?.includes(flag) && !trusted)
-      return reply.code(403).send(fail('SOURCE_REFUSED'));
     const cents = toCents(Number(amountText));
     const reversal = format.reversal
       ? format.reversal.values.includes(params[format.reversal.param] ?? '')
