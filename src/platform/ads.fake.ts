@@ -4,6 +4,7 @@ import type {
   ApplovinRewardedListeners,
   ApplovinSdk,
   DevelopmentAdPresenter,
+  DevelopmentRewardReporter,
   GoogleAdsSdk,
   GoogleRewardedAd,
   GoogleShowCallbacks,
@@ -126,5 +127,11 @@ export class FakeAdsPlatform implements AdsPlatform {
 
   setDevelopmentAdPresenter(presenter: DevelopmentAdPresenter | null): void {
     this.presenter = presenter;
+  }
+
+  reporter: DevelopmentRewardReporter | null = null;
+
+  setDevelopmentRewardReporter(reporter: DevelopmentRewardReporter | null): void {
+    this.reporter = reporter;
   }
 }

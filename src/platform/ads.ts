@@ -135,6 +135,7 @@ const deviceAdapter: AdsPlatform = {
   applovin,
   google,
   setDevelopmentAdPresenter: () => undefined,
+  setDevelopmentRewardReporter: () => undefined,
 };
 
 const port = createPort<AdsPlatform>(deviceAdapter);

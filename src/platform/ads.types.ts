@@ -81,9 +81,17 @@ export interface DevelopmentAd {
  */
 export type DevelopmentAdPresenter = (ad: DevelopmentAd) => () => void;
 
+/**
+ * Tells the backend that the signed-in user (`userId`, as given to `setUserId`) watched a development
+ * ad to its end, as AppLovin's reward callback does for a video on a device. Handed in from above.
+ */
+export type DevelopmentRewardReporter = (userId: string) => Promise<void>;
+
 export interface AdsPlatform {
   readonly applovin: ApplovinSdk;
   readonly google: GoogleAdsSdk;
   /** Where the platform has no advertising SDK, the development ads are drawn by `presenter`. */
   setDevelopmentAdPresenter(presenter: DevelopmentAdPresenter | null): void;
+  /** Where development ads are shown, a reward is reported through `reporter` before it is granted. */
+  setDevelopmentRewardReporter(reporter: DevelopmentRewardReporter | null): void;
 }

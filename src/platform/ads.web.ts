@@ -4,6 +4,7 @@ import type {
   ApplovinRewardedListeners,
   ApplovinSdk,
   DevelopmentAdPresenter,
+  DevelopmentRewardReporter,
   GoogleAdsSdk,
 } from './ads.types';
 import { createPort } from './port';
@@ -12,6 +13,8 @@ import { createPort } from './port';
 export const DEVELOPMENT_AD_MS = 5000;
 /** A development ad "loads" this long, so the games' loading looks show as they would on a device. */
 export const DEVELOPMENT_AD_LOAD_MS = 250;
+/** How long a reward waits for the backend to take its report; past it, the reward is granted anyway. */
+export const DEVELOPMENT_REWARD_REPORT_MS = 5000;
 
 /**
  * Browser adapter: no advertising network serves the browser, so AppLovin's place is taken by a
@@ -20,6 +23,8 @@ export const DEVELOPMENT_AD_LOAD_MS = 250;
  */
 export function createDevelopmentAds(): AdsPlatform {
   let presenter: DevelopmentAdPresenter | null = null;
+  let reporter: DevelopmentRewardReporter | null = null;
+  let userId = '';
   let listeners: ApplovinRewardedListeners | null = null;
   let ready = false;
 
@@ -28,7 +33,9 @@ export function createDevelopmentAds(): AdsPlatform {
       logger.debug('AppLovin MAX: development ads in the browser');
     },
     setPrivacy: () => undefined,
-    setUserId: () => undefined,
+    setUserId(next) {
+      userId = next;
+    },
     attachRewardedListeners(next) {
       listeners = next;
       return () => {
@@ -58,13 +65,32 @@ export function createDevelopmentAds(): AdsPlatform {
       ready = false;
       let ended = false;
       let remove: () => void = () => undefined;
+      const finish = (rewarded: boolean) => {
+        if (rewarded) events?.rewardReceived();
+        events?.hidden();
+      };
       const end = (rewarded: boolean) => {
         if (ended) return;
         ended = true;
         clearTimeout(countdown);
         remove();
-        if (rewarded) events?.rewardReceived();
-        events?.hidden();
+        const report = reporter;
+        if (!rewarded || report === null || userId === '') {
+          finish(rewarded);
+          return;
+        }
+        // The backend learns of the reward first, as AppLovin's callback tells it of a device's video:
+        // a quiz question lost before it goes on only then.
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const bounded = new Promise<void>((resolve) => {
+          timer = setTimeout(resolve, DEVELOPMENT_REWARD_REPORT_MS);
+        });
+        Promise.race([report(userId), bounded])
+          .catch((e: unknown) => logger.debug('development ad reward not reported', e))
+          .finally(() => {
+            clearTimeout(timer);
+            finish(true);
+          });
       };
       const countdown = setTimeout(() => end(true), DEVELOPMENT_AD_MS);
       try {
@@ -97,6 +123,9 @@ export function createDevelopmentAds(): AdsPlatform {
     google,
     setDevelopmentAdPresenter(next) {
       presenter = next;
+    },
+    setDevelopmentRewardReporter(next) {
+      reporter = next;
     },
   };
 }

@@ -7,6 +7,7 @@ import React, { lazy, Suspense } from 'react';
 
 import { adsPlatform } from '../../platform/ads';
 import { plugAdViews } from '../../utils/AdsServices/adViews';
+import { reportDevelopmentReward } from '../../utils/AdsServices/developmentReward';
 import { setStartupServices } from '../../utils/AuthenticationManager';
 
 const ZentreoAds = lazy(() => import('./ZentreoAds'));
@@ -29,6 +30,7 @@ export function plugAds(): void {
       </Suspense>
     ),
   });
+  adsPlatform.setDevelopmentRewardReporter(reportDevelopmentReward);
   setStartupServices({
     // The manager and its services load with the start, off the first screen's download.
     startAds: () => import('../../utils/AdsServices').then(({ AdsManager }) => AdsManager.adsManagerInit()),
