@@ -11,6 +11,11 @@ export function startupWarnings(config: Config, hasSteam: boolean): string[] {
       'No public URL is configured (ZENTREO_PUBLIC_URL): picture URLs follow the Host header each request sends.',
     );
   }
+  if (config.production && !config.identitySecret) {
+    warnings.push(
+      "No identity key is configured (ZENTREO_IDENTITY_SECRET): the key of removed accounts' hashes is kept in the database beside them.",
+    );
+  }
   if (!hasSteam) warnings.push('No Steam trading is set up: withdrawals stay queued.');
   return warnings;
 }

@@ -79,6 +79,25 @@ describe('account removal and signing up again', () => {
     const stranger = await s.signIn('gone-for-good@example.org');
     assert.equal((await promo(stranger.token, 'WELCOME')).message, 'promocode_success');
   });
+
+  it('erases the videos the removed account watched', async () => {
+    const u = await s.signIn('watcher@example.com');
+    const watched = await s.raw('dev/ad-reward', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ uuid: u.uuid }),
+    });
+    assert.equal(watched.status, 200);
+    const receipts = () =>
+      s.app.ctx.store.db
+        .selectFrom('ad_rewards')
+        .select('id')
+        .execute()
+        .then((rows) => rows.length);
+    assert.equal(await receipts(), 1);
+    await remove(u.token);
+    assert.equal(await receipts(), 0);
+  });
 });
 
 describe('removal with a sign-in provider', () => {

@@ -194,16 +194,23 @@ function startMain(env: Record<string, string>): Promise<string> {
 }
 
 describe('start-up in production', () => {
-  it('warns when the public URL is missing, and only then', async () => {
+  it('warns when the public URL or the identity key is missing, and only then', async () => {
     const production = { NODE_ENV: 'production', ZENTREO_WEB_DIR: '/nonexistent' };
     const [without, withUrl, development] = await Promise.all([
       startMain(production),
-      startMain({ ...production, ZENTREO_PUBLIC_URL: 'https://zentreo.example' }),
+      startMain({
+        ...production,
+        ZENTREO_PUBLIC_URL: 'https://zentreo.example',
+        ZENTREO_IDENTITY_SECRET: 'test-identity-key',
+      }),
       startMain({ ZENTREO_LOG_LEVEL: 'info' }),
     ]);
     for (const output of [without, withUrl, development]) assert.match(output, /listening on/);
     assert.match(without, /ZENTREO_PUBLIC_URL/);
     assert.doesNotMatch(withUrl, /ZENTREO_PUBLIC_URL/);
     assert.doesNotMatch(development, /ZENTREO_PUBLIC_URL/);
+    assert.match(without, /ZENTREO_IDENTITY_SECRET/);
+    assert.doesNotMatch(withUrl, /ZENTREO_IDENTITY_SECRET/);
+    assert.doesNotMatch(withUrl, /test-identity-key/);
   });
 });

@@ -217,6 +217,7 @@ export async function removeAccount(ctx: Context, userId: number): Promise<void>
     await trx.deleteFrom('sessions').where('user_id', '=', me.id).execute();
     if (me.email) await trx.deleteFrom('email_codes').where('email', '=', me.email).execute();
     await trx.updateTable('push_tokens').set({ user_id: null }).where('user_id', '=', me.id).execute();
+    await trx.deleteFrom('ad_rewards').where('user_id', '=', me.id).execute();
     if (me.email) ctx.devOutbox?.delete(me.email);
   });
 }
