@@ -217,6 +217,13 @@ describe('e-mail codes asked for by a stranger', () => {
     assert.equal(typeof (await type(VICTIM, email, await s.emailCode(email))).api_token, 'string');
   });
 
+  it('still sends the owner a code after many strangers, one request each, asked within the hour', async () => {
+    const email = `victim${++n}@example.com`;
+    for (let i = 0; i < 25; i++) assert.equal((await ask(`10.7.${i}.1`, email)).error, undefined);
+    assert.equal((await ask(VICTIM, email)).error, undefined);
+    assert.equal(typeof (await type(VICTIM, email, await s.emailCode(email))).api_token, 'string');
+  });
+
   it('gives strangers only a few guesses at a code, even the right one after them', async () => {
     const email = `victim${++n}@example.com`;
     await ask(VICTIM, email);

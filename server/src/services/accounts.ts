@@ -10,9 +10,12 @@ export const CODE_MAX_TRIES = 5;
 /** Wrong tries a code takes from addresses other than the one that asked for it. */
 export const CODE_MAX_FOREIGN_TRIES = 10;
 const CODE_RESEND_MS = 60 * 1000;
-/** Codes per hour for one address and one requester, and for one address from all requesters together. */
+/**
+ * Codes per hour for one address and one requester. There is no cap for an address over all requesters:
+ * strangers asking from enough addresses would use it up and lock the owner out, hour after hour. What
+ * one requester can send anywhere is bounded by the sign-in route's rate limit.
+ */
 const CODES_PER_HOUR = 5;
-const CODES_PER_HOUR_PER_ADDRESS = 20;
 const DAY_MS = 86400 * 1000;
 
 export interface Attribution {
@@ -313,7 +316,7 @@ export async function requestEmailCode(
       const usable = last.used_at === null && last.attempts < CODE_MAX_TRIES && Number(last.expires_at) > now;
       return usable ? 'KEEP' : 'CODE_RECENTLY_SENT';
     }
-    if (mine.length >= CODES_PER_HOUR || recent.length >= CODES_PER_HOUR_PER_ADDRESS) return 'TOO_MANY_CODES';
+    if (mine.length >= CODES_PER_HOUR) return 'TOO_MANY_CODES';
     await trx
       .updateTable('email_codes')
       .set({ used_at: now })
