@@ -31,6 +31,9 @@ let listeners: Record<string, ((e: unknown) => void)[]>;
 let store: AppStore;
 
 beforeEach(() => {
+  // The field's clock stands still unless a test moves it: on a slow machine a bubble left on the real
+  // clock outlives its 3 s and loses the round in the middle of a test about something else.
+  jest.useFakeTimers();
   beforeRemove = undefined;
   listeners = {};
   jest.mocked(useNavigation).mockReturnValue({
