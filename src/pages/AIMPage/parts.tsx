@@ -2,11 +2,10 @@
  * The aim screen's parts above the field: the title, the timer row (round counter, countdown ring,
  * prize) over the hits bar, and the reaction time of the last hit.
  */
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AssetSvg } from '../../components/AssetSvg';
+import { GameCounter, GamePrize, GameProgressBar } from '../../components/GameHud';
 import { t } from '../../localization';
 import { useAppSelector } from '../../state/hooks';
 import { ColorConstant } from '../../utils/ColorConstant';
@@ -32,12 +31,7 @@ export function AIMHeader() {
 /** "7/100": the round in play. */
 export function AIMCurrentTask() {
   const current = useAppSelector((s) => s.aimCurrentId);
-  return (
-    <Text testID="aim:counter" style={[styles.counter, { fontSize: getFontSize(18) }]}>
-      {current}
-      <Text style={styles.counterTotal}>/{AIM_ROUNDS}</Text>
-    </Text>
-  );
+  return <GameCounter current={current} total={AIM_ROUNDS} testID="aim:counter" />;
 }
 
 /** The 100-second ring; it simply stops at 0. */
@@ -57,71 +51,23 @@ export function AIMTimerCounter() {
 
 /** "2" and the coin: the prize of a won run. */
 export function AIMWinCoins() {
-  const coin = getVerticalSize(18);
-  return (
-    <View style={styles.coins} testID="aim:prize">
-      <Text style={[styles.counter, { fontSize: getFontSize(18), marginRight: getHorizontalSize(5) }]}>
-        {AIM_PRIZE}
-      </Text>
-      <AssetSvg path="assets/images/MainPage/coins.svg" width={coin} height={coin} accessible={false} />
-    </View>
-  );
-}
-
-/** A round marker over the bar; lit once the bar reaches it. */
-function BarMarker({ text, reached, testID }: { text: string; reached: boolean; testID: string }) {
-  const side = getHorizontalSize(24);
-  return (
-    <View
-      testID={testID}
-      style={[
-        styles.marker,
-        {
-          width: side,
-          height: side,
-          borderRadius: side / 2,
-          borderColor: reached
-            ? ColorConstant.quizProgressBarStrokeBackground
-            : ColorConstant.quizProgressBarBackground,
-        },
-      ]}
-    >
-      <Text style={[styles.markerText, { fontSize: getFontSize(9) }]}>{text}</Text>
-    </View>
-  );
+  return <GamePrize text={String(AIM_PRIZE)} testID="aim:prize" />;
 }
 
 /** Hits out of 100, markers at 50 and 100. */
 export function AIMLinearBar() {
   const current = useAppSelector((s) => s.aimCurrentId);
   const fill = aimBarFill(current);
-  const hits = Math.round(fill * AIM_ROUNDS);
-  const marker = getHorizontalSize(24);
-  const bar = getVerticalSize(8);
   return (
-    <View
-      style={{ height: marker, justifyContent: 'center', marginTop: getVerticalSize(14) }}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: AIM_ROUNDS, now: hits }}
-      accessibilityLabel={`${hits}/${AIM_ROUNDS}`}
-    >
-      <View style={[styles.track, { height: bar, borderRadius: bar / 2 }]}>
-        <View testID="aim:bar" style={{ width: `${fill * 100}%`, height: '100%' }}>
-          <LinearGradient
-            colors={[ColorConstant.quizProgressBarLinear1, ColorConstant.quizProgressBarLinear2]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={[StyleSheet.absoluteFill, { borderRadius: bar / 2 }]}
-          />
-        </View>
-      </View>
-      <View style={[styles.markerSlot, { left: '50%', marginLeft: -marker / 2 }]}>
-        <BarMarker text="50" reached={fill >= 0.5} testID="aim:marker:50" />
-      </View>
-      <View style={[styles.markerSlot, { right: 0 }]}>
-        <BarMarker text="100" reached={fill >= 1} testID="aim:marker:100" />
-      </View>
-    </View>
+    <GameProgressBar
+      now={Math.round(fill * AIM_ROUNDS)}
+      max={AIM_ROUNDS}
+      fill={fill}
+      middle={50}
+      trackColor={ColorConstant.quizProgressBarBackground2}
+      markerFontSize={9}
+      testID="aim"
+    />
   );
 }
 
@@ -162,18 +108,6 @@ const styles = StyleSheet.create({
   title: { color: ColorConstant.textPrimary, fontFamily: fontFamily('Gogh', 'bold') },
   timerRow: { flexDirection: 'row', alignItems: 'center' },
   timerSide: { flex: 1 },
-  counter: { color: ColorConstant.textPrimary, fontFamily: fontFamily('SFProRounded', 'bold') },
-  counterTotal: { color: ColorConstant.textSecondary },
-  coins: { flexDirection: 'row', alignItems: 'center' },
-  track: { backgroundColor: ColorConstant.quizProgressBarBackground2, overflow: 'hidden' },
-  markerSlot: { position: 'absolute', top: 0 },
-  marker: {
-    backgroundColor: ColorConstant.quizProgressBarBackground2,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markerText: { color: ColorConstant.textPrimary, fontFamily: fontFamily('SFProRounded', 'bold') },
   reaction: {
     color: ColorConstant.textPrimary,
     fontFamily: fontFamily('SFProRounded', 'bold'),

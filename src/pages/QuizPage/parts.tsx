@@ -3,11 +3,10 @@
  * ring, prize) over the progress bar, the question with its picture, and the four answers.
  */
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AssetSvg } from '../../components/AssetSvg';
+import { GameCounter, GamePrize, GameProgressBar } from '../../components/GameHud';
 import { t } from '../../localization';
 import type { QuizQuestion } from '../../model/QuizQuestion';
 import { capabilities } from '../../platform/capabilities';
@@ -42,12 +41,7 @@ export function QuizHeader() {
 
 /** "7/20": the number of the question on screen. */
 export function QuizCurrentTask({ current }: { current: number }) {
-  return (
-    <Text testID="quiz:counter" style={[styles.counter, { fontSize: getFontSize(18) }]}>
-      {current}
-      <Text style={styles.counterTotal}>/{QUIZ_LENGTH}</Text>
-    </Text>
-  );
+  return <GameCounter current={current} total={QUIZ_LENGTH} testID="quiz:counter" />;
 }
 
 /** The 30-second ring; when it runs out, the run's time-up. */
@@ -68,69 +62,21 @@ export function QuizTimerNewCounter({ run }: { run: QuizRun }) {
 
 /** "+5" and the coin: the prize of a won run. */
 export function QuizWinCoins() {
-  const coin = getVerticalSize(18);
-  return (
-    <View style={styles.coins} testID="quiz:prize">
-      <Text style={[styles.counter, { fontSize: getFontSize(18), marginRight: getHorizontalSize(5) }]}>
-        +{QUIZ_PRIZE}
-      </Text>
-      <AssetSvg path="assets/images/MainPage/coins.svg" width={coin} height={coin} accessible={false} />
-    </View>
-  );
-}
-
-/** A round marker over the progress bar; lit once the bar reaches it. */
-function BarMarker({ text, reached, testID }: { text: string; reached: boolean; testID: string }) {
-  const side = getHorizontalSize(24);
-  return (
-    <View
-      testID={testID}
-      style={[
-        styles.marker,
-        {
-          width: side,
-          height: side,
-          borderRadius: side / 2,
-          borderColor: reached
-            ? ColorConstant.quizProgressBarStrokeBackground
-            : ColorConstant.quizProgressBarBackground,
-        },
-      ]}
-    >
-      <Text style={[styles.markerText, { fontSize: getFontSize(10) }]}>{text}</Text>
-    </View>
-  );
+  return <GamePrize text={`+${QUIZ_PRIZE}`} testID="quiz:prize" />;
 }
 
 /** The run's progress: a twentieth per question, markers at 10 and 20. */
 export function QuizLinearBar({ current }: { current: number }) {
-  const fill = Math.max(0, Math.min(1, current / QUIZ_LENGTH));
-  const marker = getHorizontalSize(24);
-  const bar = getVerticalSize(8);
   return (
-    <View
-      style={{ height: marker, justifyContent: 'center', marginTop: getVerticalSize(14) }}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: QUIZ_LENGTH, now: current }}
-      accessibilityLabel={`${current}/${QUIZ_LENGTH}`}
-    >
-      <View style={[styles.track, { height: bar, borderRadius: bar / 2 }]}>
-        <View testID="quiz:bar" style={{ width: `${fill * 100}%`, height: '100%' }}>
-          <LinearGradient
-            colors={[ColorConstant.quizProgressBarLinear1, ColorConstant.quizProgressBarLinear2]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={[StyleSheet.absoluteFill, { borderRadius: bar / 2 }]}
-          />
-        </View>
-      </View>
-      <View style={[styles.markerSlot, { left: '50%', marginLeft: -marker / 2 }]}>
-        <BarMarker text="10" reached={current >= 10} testID="quiz:marker:10" />
-      </View>
-      <View style={[styles.markerSlot, { right: 0 }]}>
-        <BarMarker text="20" reached={current >= QUIZ_LENGTH} testID="quiz:marker:20" />
-      </View>
-    </View>
+    <GameProgressBar
+      now={current}
+      max={QUIZ_LENGTH}
+      fill={Math.max(0, Math.min(1, current / QUIZ_LENGTH))}
+      middle={10}
+      trackColor={ColorConstant.quizProgressBarBackground}
+      markerFontSize={10}
+      testID="quiz"
+    />
   );
 }
 
@@ -286,18 +232,6 @@ const styles = StyleSheet.create({
   title: { color: ColorConstant.textPrimary, fontFamily: fontFamily('Gogh', 800), textAlign: 'center' },
   timerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   timerSide: { flex: 1 },
-  counter: { color: ColorConstant.textPrimary, fontFamily: fontFamily('SFProRounded', 'bold') },
-  counterTotal: { color: ColorConstant.textSecondary, fontFamily: fontFamily('SFProRounded', 'bold') },
-  coins: { flexDirection: 'row', alignItems: 'center' },
-  track: { backgroundColor: ColorConstant.quizProgressBarBackground, overflow: 'hidden' },
-  markerSlot: { position: 'absolute', top: 0 },
-  marker: {
-    backgroundColor: ColorConstant.quizProgressBarBackground2,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markerText: { color: ColorConstant.textPrimary, fontFamily: fontFamily('SFProRounded', 'bold') },
   question: {
     backgroundColor: ColorConstant.quizQuestionBackground,
     borderWidth: 1,
