@@ -3,7 +3,7 @@
  * backend credits the coins; the screen adds the amount to the balance it shows.
  */
 import React, { useCallback, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { t } from '../../localization';
@@ -15,7 +15,7 @@ import { ColorConstant } from '../../utils/ColorConstant';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../../utils/math';
 import { isNumericText, NumberHelper } from '../../utils/NumberHelper';
 import { showToast, type ToastKind } from '../../utils/overlays';
-import { ProfilePageHeader, profileStyles, useBusyAction } from './parts';
+import { ProfileFieldButton, ProfilePageHeader, profileStyles } from './parts';
 
 export interface PromoOutcome {
   text: string;
@@ -109,24 +109,12 @@ export function PromoActivateBtn({ code }: { code: string }) {
     showToast(outcome.text, outcome.kind);
     if (outcome.balance !== undefined) store.dispatch(SetBalance(outcome.balance));
   }, [code, store]);
-  const { busy, press } = useBusyAction(action);
   return (
-    <Pressable
+    <ProfileFieldButton
       testID="profile:promocode:activate"
-      accessibilityRole="button"
-      accessibilityState={{ busy }}
-      onPress={press}
-      style={({ pressed }) => [
-        profileStyles.fieldButton,
-        { width: getHorizontalSize(140) },
-        pressed && profileStyles.pressed,
-        busy && profileStyles.busy,
-      ]}
-    >
-      <Text numberOfLines={1} style={[profileStyles.fieldButtonText, { fontSize: getFontSize(14) }]}>
-        {t('profile.promocode.action_button')}
-      </Text>
-    </Pressable>
+      text={t('profile.promocode.action_button')}
+      action={action}
+    />
   );
 }
 

@@ -20,7 +20,7 @@ import { getFontSize, getHorizontalSize, getVerticalSize } from '../../utils/mat
 import { showToast } from '../../utils/overlays';
 import { launchURL } from '../../utils/url';
 import { APIV2 } from '../../utils/v2/api';
-import { ProfilePageHeader, profileStyles, useBusyAction } from './parts';
+import { ProfileFieldButton, ProfilePageHeader, profileStyles } from './parts';
 
 const SAVED: TranslationKey = 'profile.tradelink.responses.success';
 
@@ -115,24 +115,12 @@ export function TradelinkActivateBtn() {
       Keyboard.dismiss();
     }
   }, [store]);
-  const { busy, press } = useBusyAction(action);
   return (
-    <Pressable
+    <ProfileFieldButton
       testID="profile:tradelink:save"
-      accessibilityRole="button"
-      accessibilityState={{ busy }}
-      onPress={press}
-      style={({ pressed }) => [
-        profileStyles.fieldButton,
-        { width: getHorizontalSize(140) },
-        pressed && profileStyles.pressed,
-        busy && profileStyles.busy,
-      ]}
-    >
-      <Text numberOfLines={1} style={[profileStyles.fieldButtonText, { fontSize: getFontSize(14) }]}>
-        {t('profile.tradelink.save_action_button')}
-      </Text>
-    </Pressable>
+      text={t('profile.tradelink.save_action_button')}
+      action={action}
+    />
   );
 }
 

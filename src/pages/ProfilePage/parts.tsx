@@ -136,6 +136,37 @@ export function useBusyAction(action: () => Promise<void>): { busy: boolean; pre
   return { busy, press };
 }
 
+/** The 140-unit button at the right end of a profile field; presses while its request runs are ignored. */
+export function ProfileFieldButton({
+  testID,
+  text,
+  action,
+}: {
+  testID: string;
+  text: string;
+  action: () => Promise<void>;
+}) {
+  const { busy, press } = useBusyAction(action);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ busy }}
+      onPress={press}
+      style={({ pressed }) => [
+        profileStyles.fieldButton,
+        { width: getHorizontalSize(140) },
+        pressed && profileStyles.pressed,
+        busy && profileStyles.busy,
+      ]}
+    >
+      <Text numberOfLines={1} style={[profileStyles.fieldButtonText, { fontSize: getFontSize(14) }]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
 export const profileStyles = StyleSheet.create({
   /** The text field of the trade-link and promo-code sections. */
   input: {
