@@ -4,7 +4,7 @@
 // is while the simulated Steam side moves it from the queue to the trade offer to the protection.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { baseURL, launchBrowser, screen, withPage } from '../lib/browser.mjs';
+import { baseURL, launchBrowser, screen, toastText, withPage } from '../lib/browser.mjs';
 import { api, signInByEmail } from '../lib/session.mjs';
 
 let browser;
@@ -57,12 +57,6 @@ const reopenEntry = async (page, entryId) => openCard(page, await openProfile(pa
 
 const statusOf = async (item) =>
   (await item.locator('[data-testid="inventory-item:status:value"]').innerText()).trim();
-
-async function toastText(page) {
-  const toast = page.locator('[data-testid="toast"]');
-  await toast.waitFor({ state: 'visible', timeout: 10_000 });
-  return (await toast.innerText()).trim();
-}
 
 async function settings(body) {
   const response = await fetch(`${baseURL}/api/dev/settings`, {

@@ -3,7 +3,7 @@
 // skin bought through the API that appears in the inventory with its status and opens its page.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launchBrowser, screen, waitForScreen, withPage } from '../lib/browser.mjs';
+import { launchBrowser, screen, toastText, waitForScreen, waitToastGone, withPage } from '../lib/browser.mjs';
 import { api, signInByEmail, storedUser } from '../lib/session.mjs';
 
 let browser;
@@ -29,16 +29,6 @@ async function openTab(page, tab, route) {
 }
 
 const openProfile = (page) => openTab(page, 'appFooterProfile', '/profile');
-
-async function toastText(page) {
-  const toast = page.locator('[data-testid="toast"]');
-  await toast.waitFor({ state: 'visible', timeout: 10_000 });
-  return (await toast.innerText()).trim();
-}
-
-async function waitToastGone(page) {
-  await page.locator('[data-testid="toast"]').waitFor({ state: 'detached', timeout: 5_000 });
-}
 
 test('the profile shows the account, judges trade links by the server and activates a seed promo code', async () => {
   await withPage(

@@ -2,7 +2,7 @@
 // a skin, its purchase, the profile with the skin in the inventory, and its sale back for coins.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launchBrowser, screen, waitForScreen, withPage } from '../lib/browser.mjs';
+import { launchBrowser, screen, toastText, waitForScreen, withPage } from '../lib/browser.mjs';
 import { api, grantCoins, signInByEmail } from '../lib/session.mjs';
 
 let browser;
@@ -15,12 +15,6 @@ after(async () => {
 
 /** The screen of `route` on top of the history (a history may hold earlier ones of the same route). */
 const top = (page, route) => screen(page, route).last();
-
-async function toast(page) {
-  const shown = page.locator('[data-testid="toast"]');
-  await shown.waitFor({ state: 'visible', timeout: 10_000 });
-  return (await shown.innerText()).trim();
-}
 
 test('a user finds a skin in the market, buys it, finds it on the profile and sells it back', async () => {
   await withPage(
@@ -53,7 +47,7 @@ test('a user finds a skin in the market, buys it, finds it on the profile and se
       const name = (await item.locator('[data-testid="item:name"]').first().innerText()).trim();
       await item.locator('[data-testid="item:buy"]').click();
       await page.locator('[data-testid="buy-confirm:buy"]').click();
-      assert.equal(await toast(page), 'Purchase complete! The skin is in your inventory');
+      assert.equal(await toastText(page), 'Purchase complete! The skin is in your inventory');
       const profile = await waitForScreen(page, '/profile');
 
       const inventory = await api('v2/items/inventory', { token: user.api_token });
@@ -66,9 +60,11 @@ test('a user finds a skin in the market, buys it, finds it on the profile and se
       await page2.getByText(name).first().waitFor();
       await page2.locator('[data-testid="inventory-item:sell"]').click();
       await page.locator('[data-testid="sell-confirm:action"]').click();
-      assert.equal(await toast(page), 'Skin sold! The coins have been added to your balance');
+      assert.equal(await toastText(page), 'Skin sold! The coins have been added to your balance');
       // The sale lands on a fresh profile, on top of the one the purchase opened.
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid="screen:/profile"]').length === 2);
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="screen:/profile"]').length === 2,
+      );
       const sold = await api('v2/items/inventory', { token: user.api_token });
       assert.equal(sold.data[0].status, 1, 'the backend has the skin as sold');
       assert.deepEqual(problems.pageErrors, []);

@@ -196,3 +196,15 @@ export async function firstScreen(page, { timeout = 15_000 } = {}) {
   await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout });
   return page.evaluate(() => window.__firstScreen);
 }
+
+/** The text of the toast on screen, once one shows. */
+export async function toastText(page) {
+  const toast = page.locator('[data-testid="toast"]');
+  await toast.waitFor({ state: 'visible', timeout: 10_000 });
+  return (await toast.innerText()).trim();
+}
+
+/** Waits until no toast is on screen. */
+export async function waitToastGone(page) {
+  await page.locator('[data-testid="toast"]').waitFor({ state: 'detached', timeout: 5_000 });
+}
