@@ -67,7 +67,20 @@ async function hitUntil(page, target, { timeoutMs = 90_000 } = {}) {
       await page.waitForTimeout(30);
       continue;
     }
+    const was = await counter(page);
     await page.touchscreen.tap(biggest.x, biggest.y);
+    // A hit shows on the counter before the next tap: a tap sent after the winning hit but before the
+    // summary drew would land on the summary's own button.
+    await page
+      .waitForFunction(
+        (shown) =>
+          [...document.querySelectorAll('[data-testid="aim:counter"]')]
+            .at(-1)
+            ?.textContent.replace(/\s/g, '') !== shown,
+        was,
+        { timeout: 300 },
+      )
+      .catch(() => undefined);
   }
 }
 
