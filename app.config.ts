@@ -75,6 +75,8 @@ const config: ExpoConfig = {
     ),
     // Steam's page of incoming trade offers, where a withdrawal's offer is accepted
     steamTradeOffersUrl: env('ZENTREO_STEAM_TRADE_OFFERS_URL', 'https://steamcommunity.com/my/tradeoffers/'),
+    // Opened by a task screen that was reached without its task (a broken or missing link)
+    offerPlaceholderUrl: env('ZENTREO_OFFER_PLACEHOLDER_URL', 'https://zentreo.example/tasks'),
     // Offerwall partners: identifiers of the placements
     offerwalls: {
       ayetAdslotId: env('ZENTREO_AYET_ADSLOT_ID', 'dev-ayet-adslot'),

@@ -66,6 +66,8 @@ export interface BuildSettings {
   steamTradeUrlHelp: string;
   /** Steam's page of the user's incoming trade offers (https only), opened for a withdrawal's offer. */
   steamTradeOffersUrl: string;
+  /** The link of the default task, opened by a task screen whose task could not be read (https only). */
+  offerPlaceholderUrl: string;
   offerwalls: OfferwallSettings;
   ads: AdSettings;
   appMetricaApiKey: string;
@@ -76,6 +78,7 @@ export interface BuildSettings {
 export const DEVELOPMENT_PRIVACY_URL = 'https://zentreo.example/privacy';
 export const DEVELOPMENT_ANDROID_STORE_URL = 'https://play.google.com/store/apps/details?id=com.zentreo.app';
 export const DEFAULT_STEAM_TRADE_OFFERS_URL = 'https://steamcommunity.com/my/tradeoffers/';
+export const DEFAULT_OFFER_PLACEHOLDER_URL = 'https://zentreo.example/tasks';
 
 type Fields = Record<string, unknown>;
 
@@ -156,6 +159,9 @@ export function readBuildSettings(extra: unknown, environmentApiUrl?: unknown): 
     steamTradeOffersUrl: tradeOffersUrl.startsWith('https://')
       ? tradeOffersUrl
       : DEFAULT_STEAM_TRADE_OFFERS_URL,
+    offerPlaceholderUrl: text(e.offerPlaceholderUrl).startsWith('https://')
+      ? text(e.offerPlaceholderUrl)
+      : DEFAULT_OFFER_PLACEHOLDER_URL,
     offerwalls: texts(e.offerwalls, OFFERWALL_FIELDS),
     ads: adSettings(e.ads),
     appMetricaApiKey: text(e.appMetricaApiKey),
