@@ -124,6 +124,58 @@ it.each<[string, unknown, Partial<BuildSettings>]>([
     },
   ],
   [
+    'partner settings of their shapes',
+    {
+      offerwalls: {
+        bitlabsUrl: 'https://web.bitlabs.ai',
+        bitlabsToken: ' 0a1B2c3D-4e5F-6a7b-8C9d-0e1f2a3b4c5d ',
+        wannadsApiKey: '0123456789abcdef012345',
+        cpxAppId: '12345',
+        ayetHost: 'www.ayetstudios.com',
+        mmHost: 'track.mm.example:8443',
+        offertoroUrl: 'https://www.offertoro.com/',
+      },
+    },
+    {
+      offerwalls: expect.objectContaining({
+        bitlabsUrl: 'https://web.bitlabs.ai',
+        bitlabsToken: '0a1B2c3D-4e5F-6a7b-8C9d-0e1f2a3b4c5d',
+        wannadsApiKey: '0123456789abcdef012345',
+        cpxAppId: '12345',
+        ayetHost: 'www.ayetstudios.com',
+        mmHost: 'track.mm.example:8443',
+        offertoroUrl: 'https://www.offertoro.com/',
+      }),
+    },
+  ],
+  [
+    'partner settings one character off their shapes',
+    {
+      offerwalls: {
+        bitlabsToken: '0a1b2c3d-4e5f-6a7b-8c9d-0e1f2a3b4c5',
+        wannadsApiKey: '0123456789ABCDEF012345',
+        cpxAppId: '12a45',
+        ayetHost: 'www.ayet studios.com',
+        mmHost: 'https://track.mm.example',
+        bitlabsUrl: 'javascript:alert(1)',
+        cpxUrl: 'https://cpx.example/?app_id=1',
+        monlixUrl: 'https://user@monlix.example/',
+      },
+    },
+    {
+      offerwalls: expect.objectContaining({
+        bitlabsToken: '',
+        wannadsApiKey: '',
+        cpxAppId: '',
+        ayetHost: '',
+        mmHost: '',
+        bitlabsUrl: '',
+        cpxUrl: '',
+        monlixUrl: '',
+      }),
+    },
+  ],
+  [
     'Firebase option sets with a field missing',
     { firebase: { android: { apiKey: 'a' }, ios: null } },
     {

@@ -8,15 +8,41 @@
  */
 import Constants from 'expo-constants';
 
+/**
+ * The partners' walls: base URLs (scheme and host, maybe a path), their numeric identifiers, the
+ * hosts the navigation rules recognise, and two keys of fixed shapes. A value of the wrong shape is
+ * "" ("not set"), so a mistyped setting shows up as a wall that does not open instead of a wall that
+ * credits nobody.
+ */
 export interface OfferwallSettings {
+  ayetUrl: string;
   ayetAdslotId: string;
+  /** The Ayet host whose "/s2s/go" links leave the app. */
+  ayetHost: string;
+  bitlabsUrl: string;
+  /** 8-4-4-4-12 hexadecimal characters. */
   bitlabsToken: string;
+  cpxUrl: string;
   cpxAppId: string;
+  monlixUrl: string;
+  /** The Monlix application of Android (and of the browser). */
   monlixAppId: string;
+  monlixAppIdIos: string;
+  offertoroUrl: string;
   offertoroPubId: string;
   offertoroAppId: string;
+  wannadsUrl: string;
+  /** 22 lowercase hexadecimal characters. */
   wannadsApiKey: string;
+  /** The Wannads tracking host whose links leave the app. */
+  wannadsHost: string;
+  /** The MM base URL. */
   mmUrl: string;
+  /** The MM placement of the first load, and the one used once the advertising identifier is known. */
+  mmPlacementId: string;
+  mmAdvertisingPlacementId: string;
+  /** The MM tracking host whose links leave the app on iOS. */
+  mmHost: string;
   lootablyPlacementId: string;
   pollfishApiKey: string;
 }
@@ -93,18 +119,36 @@ function texts<K extends string>(source: unknown, names: readonly K[]): Record<K
   return Object.fromEntries(names.map((name) => [name, text(f[name])])) as Record<K, string>;
 }
 
-const OFFERWALL_FIELDS = [
-  'ayetAdslotId',
-  'bitlabsToken',
-  'cpxAppId',
-  'monlixAppId',
-  'offertoroPubId',
-  'offertoroAppId',
-  'wannadsApiKey',
-  'mmUrl',
-  'lootablyPlacementId',
-  'pollfishApiKey',
-] as const satisfies readonly (keyof OfferwallSettings)[];
+const WALL_URL = /^https?:\/\/[^\s/?#@]+(?:\/[^\s?#]*)?$/i;
+const WALL_ID = /^\d+$/;
+const WALL_HOST = /^[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?(?::\d+)?$/;
+/** Anything without spaces: the settings the walls do not read. */
+const ANY_TEXT = /^\S*$/;
+
+const OFFERWALL_SHAPES: Readonly<Record<keyof OfferwallSettings, RegExp>> = {
+  ayetUrl: WALL_URL,
+  ayetAdslotId: WALL_ID,
+  ayetHost: WALL_HOST,
+  bitlabsUrl: WALL_URL,
+  bitlabsToken: /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/,
+  cpxUrl: WALL_URL,
+  cpxAppId: WALL_ID,
+  monlixUrl: WALL_URL,
+  monlixAppId: WALL_ID,
+  monlixAppIdIos: WALL_ID,
+  offertoroUrl: WALL_URL,
+  offertoroPubId: WALL_ID,
+  offertoroAppId: WALL_ID,
+  wannadsUrl: WALL_URL,
+  wannadsApiKey: /^[0-9a-f]{22}$/,
+  wannadsHost: WALL_HOST,
+  mmUrl: WALL_URL,
+  mmPlacementId: WALL_ID,
+  mmAdvertisingPlacementId: WALL_ID,
+  mmHost: WALL_HOST,
+  lootablyPlacementId: ANY_TEXT,
+  pollfishApiKey: ANY_TEXT,
+};
 
 const APPLOVIN_AD_UNIT = /^[0-9a-fA-F]{16}$/;
 const ADMOB_AD_UNIT = /^ca-app-pub-\d{16}\/\d{10}$/;
@@ -118,16 +162,19 @@ const AD_SHAPES: Readonly<Record<keyof AdSettings, RegExp>> = {
   admobTestDeviceId: /^[0-9A-F]{32}$/,
 };
 
-/** The ad settings of `source`, each kept only when it has its shape. */
-function adSettings(source: unknown): AdSettings {
+/** The named fields of `source`, each kept only when it has its shape, "" otherwise. */
+function shaped<K extends string>(source: unknown, shapes: Readonly<Record<K, RegExp>>): Record<K, string> {
   const f = fields(source);
-  const names = Object.keys(AD_SHAPES) as (keyof AdSettings)[];
+  const names = Object.keys(shapes) as K[];
   const checked = names.map((name) => {
     const value = text(f[name]);
-    return [name, AD_SHAPES[name].test(value) ? value : ''];
+    return [name, shapes[name].test(value) ? value : ''];
   });
-  return Object.fromEntries(checked) as Record<keyof AdSettings, string>;
+  return Object.fromEntries(checked) as Record<K, string>;
 }
+
+/** The ad settings of `source`, each kept only when it has its shape. */
+const adSettings = (source: unknown): AdSettings => shaped(source, AD_SHAPES);
 
 const FIREBASE_FIELDS = [
   'apiKey',
@@ -162,7 +209,7 @@ export function readBuildSettings(extra: unknown, environmentApiUrl?: unknown): 
     offerPlaceholderUrl: text(e.offerPlaceholderUrl).startsWith('https://')
       ? text(e.offerPlaceholderUrl)
       : DEFAULT_OFFER_PLACEHOLDER_URL,
-    offerwalls: texts(e.offerwalls, OFFERWALL_FIELDS),
+    offerwalls: shaped(e.offerwalls, OFFERWALL_SHAPES),
     ads: adSettings(e.ads),
     appMetricaApiKey: text(e.appMetricaApiKey),
     googleWebClientId: text(e.googleWebClientId),
