@@ -35,7 +35,8 @@ export const SetDateAIM = createAction<string>('SetDateAIM');
 /** Always marks the cooldowns as loaded, whatever the payload. */
 export const SetCooldownLoaded = createAction<boolean>('SetCooldownLoaded');
 export const SetGameProvider = createAction<GameProvider[]>('SetGameProvider');
-export const SetOfferProviders = createAction<Record<string, unknown>[]>('SetOfferProviders');
+/** The start-up answer's "offers" as received: the hub skips the entries it cannot read. */
+export const SetOfferProviders = createAction<unknown[]>('SetOfferProviders');
 /** Always marks the device as a fraud case, whatever the payload. */
 export const SetIsFraud = createAction<boolean>('SetIsFraud');
 export const SetOffers = createAction<Offer[]>('SetOffers');

@@ -67,7 +67,8 @@ export interface AppState {
   uuid: string;
   aimAdsStatus: boolean;
   transactionsHistory: Record<string, unknown>[];
-  offerProviders: Record<string, unknown>[];
+  /** As received: entries of any shape, which the offers hub skips one at a time. */
+  offerProviders: unknown[];
   gameProviders: GameProvider[];
   cooldownLoaded: boolean;
   isFraud: boolean;

@@ -280,6 +280,28 @@ describe('the start-up answer', () => {
     expect(s.store.getState()).toMatchObject({ gameProviders: [], offerProviders: [], uuid: 'uuid-42' });
   });
 
+  // The hub skips such entries one at a time; the account and the good entries still load.
+  it.each([
+    ['a number', 7],
+    ['a text', 'ayet'],
+    ['null', null],
+    ['a list', [{ slug: 'ayet' }]],
+    ['an object without "slug"', { rank: 2 }],
+    ['a "slug" that is not a text', { slug: 5, rank: 2 }],
+  ])('an "offers" entry that is %s is stored as received beside the good ones', async (_name, entry) => {
+    const offers = [{ slug: 'zentreo', rank: 1 }, entry, { slug: 'cpx', rank: 3 }];
+    const s = setup({ reply: answer({ offers }) });
+    await expect(s.manager().init()).resolves.toBe('completed');
+    expect(s.store.getState().offerProviders).toEqual(offers);
+    expect(s.store.getState().uuid).toBe('uuid-42');
+  });
+
+  it('still ends the run on an "offers" that is not a list', async () => {
+    const s = setup({ reply: answer({ offers: { slug: 'ayet' } }) });
+    await expect(s.manager().init()).resolves.toBe('ended');
+    expect(s.actions).not.toContain('SetOfferProviders');
+  });
+
   it.each([
     ['a game without "enabled"', { games: [{ id: 1, name: 'Quiz', slug: 'quiz', cooldown: 0, rank: 1 }] }],
     ['"games" that is not a list', { games: { quiz: true } }],

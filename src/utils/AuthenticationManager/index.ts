@@ -247,8 +247,8 @@ export class AuthenticationManager {
     }
 
     const games = optionalList(answer, 'games').map((g) => new GameProvider().fromJSON(g));
+    // Stored as received: the offers hub skips an entry it cannot read, not the whole account.
     const offers = optionalList(answer, 'offers');
-    if (!offers.every(isObject)) throw new AnswerError('offers');
     const countryCode = optionalText(answer, 'countryCode') ?? '';
     const adsProvider = optionalText(answer, 'adsProvider') ?? '';
 
