@@ -22,6 +22,7 @@ import { devRoutes } from './routes/dev';
 import { earningRoutes } from './routes/earning';
 import { marketRoutes } from './routes/market';
 import { postbackRoutes } from './routes/postbacks';
+import { trackingRoutes } from './routes/tracking';
 import { quizRoutes } from './routes/quiz';
 import { userRoutes } from './routes/user';
 import { appleVerifier, googleVerifier } from './services/identity';
@@ -196,6 +197,7 @@ export async function buildApp(options: AppOptions): Promise<ZentreoApp> {
       earningRoutes(api, ctx);
       marketRoutes(api, ctx);
       postbackRoutes(api, ctx);
+      trackingRoutes(api, ctx);
       adRewardRoutes(api, ctx);
       // A scope of their own, so that their guard runs for them alone.
       if (!config.production) await api.register(async (dev) => devRoutes(dev, ctx, app.withdrawals));

@@ -35,6 +35,7 @@ const V2_READS = [
   'v2/items/search',
   'v2/items/inventory',
   'v2/offers/provider/zentreo/android',
+  'v2/offers/started',
 ];
 
 // Field values that no route accepts as a valid request of its own.

@@ -1,4 +1,4 @@
-import type { CreateTableBuilder, Kysely, Migration, MigrationProvider } from 'kysely';
+import { sql, type CreateTableBuilder, type Kysely, type Migration, type MigrationProvider } from 'kysely';
 
 // Identity columns are the one place where SQLite and PostgreSQL differ; keep that in `id`.
 function id<T extends string>(table: CreateTableBuilder<T, never>): CreateTableBuilder<T, 'id'> {
@@ -374,11 +374,50 @@ const quizReceipts: Migration = {
   },
 };
 
+// Every task the user starts is followed: a start is kept once (repeats counted), and a partner's
+// callback names the start it pays for; a credit may be held ("pending") before it is paid.
+const taskTracking: Migration = {
+  async up(db: Kysely<unknown>) {
+    await db.schema
+      .alterTable('task_starts')
+      .addColumn('provider', 'text', (c) => c.notNull().defaultTo(''))
+      .execute();
+    await db.schema
+      .alterTable('task_starts')
+      .addColumn('starts', 'integer', (c) => c.notNull().defaultTo(1))
+      .execute();
+    await db.schema.alterTable('task_starts').addColumn('last_started_at', 'bigint').execute();
+    await db.schema
+      .createIndex('task_starts_user')
+      .on('task_starts')
+      .columns(['user_id', 'offer_id', 'created_at'])
+      .execute();
+    await db.schema.alterTable('postbacks').addColumn('offer_id', 'text').execute();
+    await db.schema.alterTable('postbacks').addColumn('title', 'text').execute();
+    await db.schema
+      .alterTable('postbacks')
+      .addColumn('start_id', 'integer', (c) => c.references('task_starts.id'))
+      .execute();
+    await db.schema.alterTable('postbacks').addColumn('held_at', 'bigint').execute();
+    await db.schema.alterTable('postbacks').addColumn('credited_at', 'bigint').execute();
+    // Callbacks kept so far were paid when they came, except a reversal that came before its credit.
+    await sql`update postbacks set credited_at = created_at
+      where amount_cents > 0 and (reversed_at is null or reversed_at > created_at)`.execute(db);
+    await db.schema
+      .createIndex('postbacks_user')
+      .on('postbacks')
+      .columns(['user_id', 'created_at'])
+      .execute();
+    await db.schema.createIndex('postbacks_start').on('postbacks').column('start_id').execute();
+  },
+};
+
 export const migrations: Record<string, Migration> = {
   '0001_initial': initial,
   '0002_quiz_timing': quizTiming,
   '0004_a_account_keys': accountKeys,
   '0005_q_quiz_receipts': quizReceipts,
+  '0006_t_task_tracking': taskTracking,
 };
 
 export const migrationProvider: MigrationProvider = {

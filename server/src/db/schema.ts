@@ -265,10 +265,17 @@ export interface TasksTable {
   enabled: number;
 }
 
+/** A task the user started: the first start, with later starts of the same open task counted. */
 export interface TaskStartsTable {
   id: Generated<number>;
   user_id: number;
   offer_id: string;
+  /** The task's provider ("zentreo", "lootably") when it was started. */
+  provider: Generated<string>;
+  /** How many times the user started it while no callback had come for it. */
+  starts: Generated<number>;
+  last_started_at: number | null;
+  /** The first start. */
   created_at: number;
 }
 
@@ -279,7 +286,18 @@ export interface PostbacksTable {
   user_id: number;
   amount_cents: number;
   reversed_at: number | null;
+  /** When it came. */
   created_at: number;
+  /** The task the partner named, when it names one. */
+  offer_id: Generated<string | null>;
+  /** The partner's name of the task. */
+  title: Generated<string | null>;
+  /** The user's start it pays for, when one matched. */
+  start_id: Generated<number | null>;
+  /** Since when the partner holds the credit (reported, not yet paid); null for a credit paid at once. */
+  held_at: Generated<number | null>;
+  /** When the coins were paid; null while held, or for a reversal that came before its credit. */
+  credited_at: Generated<number | null>;
 }
 
 export interface AdsTable {

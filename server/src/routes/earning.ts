@@ -6,6 +6,7 @@ import { fromCents } from '../money';
 import { removeAccount } from '../services/accounts';
 import { absolute, baseUrl, placeholderSvg } from '../services/catalog';
 import { Action, earn } from '../services/ledger';
+import { recordStart } from '../services/taskTracking';
 import {
   addExperience,
   awardDate,
@@ -232,16 +233,11 @@ export function earningRoutes(app: FastifyInstance, ctx: Context) {
       const offerId = (request.body as { offer_id: string }).offer_id;
       const task = await db
         .selectFrom('tasks')
-        .select('id')
+        .select(['id', 'provider'])
         .where('offer_id', '=', offerId)
         .executeTakeFirst();
       if (!task) return fail('OFFER_NOT_FOUND');
-      await ctx.store.transaction((trx) =>
-        trx
-          .insertInto('task_starts')
-          .values({ user_id: user.id, offer_id: offerId, created_at: ctx.now() })
-          .execute(),
-      );
+      await recordStart(ctx, user.id, offerId, task.provider);
       return { success: true };
     },
   );

@@ -7,6 +7,7 @@ import { fail } from '../http';
 import { toCents } from '../money';
 import { baseUrl } from '../services/catalog';
 import { Action, earn, unearn } from '../services/ledger';
+import { openStartFor } from '../services/taskTracking';
 import { sameText } from '../services/tokens';
 
 type Signature =
@@ -28,6 +29,10 @@ interface PartnerFormat {
   title?: string;
   /** A reversal: the named parameter holds one of these values (or, with none given, the amount is negative). */
   reversal?: { param: string; values: string[] };
+  /** A credit the partner reports but holds: kept, not paid, until the same transaction comes without it. */
+  pending?: { param: string; values: string[] };
+  /** The partner's id of the task, as "offer/start" was sent it: links the callback to the user's start. */
+  offer?: string;
   signature: Signature;
 }
 
@@ -38,7 +43,13 @@ interface PartnerFormat {
 export function unsignedFields(format: PartnerFormat): string[] {
   const s = format.signature;
   if (s.kind !== 'digest') return [];
-  const moving = [format.user, format.transaction, format.amount, format.reversal?.param];
+  const moving = [
+    format.user,
+    format.transaction,
+    format.amount,
+    format.reversal?.param,
+    format.pending?.param,
+  ];
   return moving.filter((name): name is string => name !== undefined && !s.fields.includes(name));
 }
 
@@ -115,6 +126,8 @@ export const PARTNER_FORMATS: Record<Partner, PartnerFormat> = {
     amount: 'currencyReward',
     title: 'offerName',
     reversal: { param: 'status', values: ['0'] },
+    // Not signed, and needs not be: it picks which of the signed user's starts is paid, never who or how much.
+    offer: 'offerID',
     // Lootably signs the user, the user's address and the amounts, not the transaction id nor the status.
     signature: {
       kind: 'digest',
@@ -131,6 +144,8 @@ export const PARTNER_FORMATS: Record<Partner, PartnerFormat> = {
     amount: 'amount',
     title: 'offer_name',
     reversal: { param: 'status', values: ['reversed'] },
+    pending: { param: 'status', values: ['pending'] },
+    offer: 'offer_id',
     signature: { kind: 'hmac-params', param: 'signature' },
   },
 };
@@ -190,6 +205,8 @@ const PLAIN_DECIMAL = /^-?\d{1,12}(?:\.\d{1,8})?$/;
 
 /** The transaction id column's limit: a longer id is refused rather than cut into another's. */
 export const MAX_TRANSACTION_LENGTH = 200;
+/** As long as the task ids "offer/start" takes: a longer one names no start. */
+const MAX_OFFER_LENGTH = 100;
 
 function formDecode(text: string): string | null {
   try {
@@ -320,6 +337,12 @@ export function postbackRoutes(app: FastifyInstance, ctx: Context) {
       : cents < 0;
     // Only a reversal may carry a negative amount; a credit is positive and bounded.
     if (!reversal && (cents <= 0 || cents > 10_000_000)) return reply.code(400).send(fail('BAD_AMOUNT'));
+    const held =
+      !reversal &&
+      format.pending !== undefined &&
+      format.pending.values.includes(params[format.pending.param] ?? '');
+    const offerText = format.offer ? (params[format.offer] ?? '') : '';
+    const offerId = offerText !== '' && offerText.length <= MAX_OFFER_LENGTH ? offerText : null;
 
     const user = await ctx.store.db
       .selectFrom('users')
@@ -328,7 +351,8 @@ export function postbackRoutes(app: FastifyInstance, ctx: Context) {
       .where('deleted_at', 'is', null)
       .executeTakeFirst();
     if (!user) return reply.code(404).send(fail('USER_NOT_FOUND'));
-    const title = (format.title ? params[format.title] : '') || 'Offer';
+    const givenTitle = (format.title ? params[format.title] : '') || null;
+    const title = givenTitle ?? 'Offer';
     const ref = `postback:${partner}:${transaction}`;
     const now = ctx.now();
 
@@ -339,6 +363,12 @@ export function postbackRoutes(app: FastifyInstance, ctx: Context) {
         .where('partner', '=', partner)
         .where('transaction_id', '=', transaction)
         .executeTakeFirst();
+      // What a new callback is kept with: the task it names, linked to the user's start of it when there is one.
+      const described = async () => ({
+        offer_id: offerId,
+        title: givenTitle?.slice(0, 200) ?? null,
+        start_id: offerId === null ? null : await openStartFor(trx, user.id, offerId),
+      });
       if (!reversal) {
         if (existing) {
           if (existing.user_id !== user.id) return { success: false, message: 'TRANSACTION_TAKEN' };
@@ -351,19 +381,32 @@ export function postbackRoutes(app: FastifyInstance, ctx: Context) {
               .execute();
             return { success: true, reversed: true };
           }
-          return { success: true, duplicate: true };
+          // A held credit is paid when the partner releases it (the same transaction, not held).
+          const waiting =
+            existing.held_at !== null && existing.credited_at === null && existing.reversed_at === null;
+          if (!waiting || held) return { success: true, duplicate: true };
+          await trx
+            .updateTable('postbacks')
+            .set({ amount_cents: cents, credited_at: now })
+            .where('id', '=', existing.id)
+            .execute();
+        } else {
+          await trx
+            .insertInto('postbacks')
+            .values({
+              partner,
+              transaction_id: transaction,
+              user_id: user.id,
+              amount_cents: cents,
+              reversed_at: null,
+              created_at: now,
+              held_at: held ? now : null,
+              credited_at: held ? null : now,
+              ...(await described()),
+            })
+            .execute();
+          if (held) return { success: true, held: true };
         }
-        await trx
-          .insertInto('postbacks')
-          .values({
-            partner,
-            transaction_id: transaction,
-            user_id: user.id,
-            amount_cents: cents,
-            reversed_at: null,
-            created_at: now,
-          })
-          .execute();
         await earn(
           trx,
           user.id,
@@ -385,6 +428,7 @@ export function postbackRoutes(app: FastifyInstance, ctx: Context) {
             amount_cents: 0,
             reversed_at: now,
             created_at: now,
+            ...(await described()),
           })
           .execute();
         return { success: true, pending: true };
@@ -393,6 +437,8 @@ export function postbackRoutes(app: FastifyInstance, ctx: Context) {
       if (existing.user_id !== user.id) return { success: false, message: 'TRANSACTION_NOT_FOUND' };
       if (existing.reversed_at !== null) return { success: true, duplicate: true };
       await trx.updateTable('postbacks').set({ reversed_at: now }).where('id', '=', existing.id).execute();
+      // A credit still held was never paid: there is nothing to take back.
+      if (existing.held_at !== null && existing.credited_at === null) return { success: true };
       await unearn(
         trx,
         user.id,
