@@ -317,6 +317,8 @@ function OfferImage({ url }: { url: string }) {
         <Image
           testID="offer-image:error"
           source={offerImageError}
+          // The title beside it names the offer.
+          accessible={false}
           style={{ width: side, height: side }}
           contentFit="contain"
         />
@@ -324,6 +326,7 @@ function OfferImage({ url }: { url: string }) {
         <Image
           testID="offer-image"
           source={{ uri: url }}
+          accessible={false}
           cachePolicy="memory-disk"
           contentFit="cover"
           onLoad={() => setState('ready')}

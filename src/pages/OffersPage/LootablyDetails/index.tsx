@@ -1,7 +1,9 @@
 import React from 'react';
 
-import { PlaceholderPage } from '../../PlaceholderPage';
+import { lootablyTasks } from '../tasks/providers';
+import { TaskDetails } from '../tasks/TaskScreens';
 
+/** A Lootably task with free-text instructions: its details and the start button. */
 export function LootablyDetails() {
-  return <PlaceholderPage route="/offers/view" />;
+  return <TaskDetails provider={lootablyTasks} />;
 }

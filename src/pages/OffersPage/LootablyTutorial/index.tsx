@@ -1,7 +1,9 @@
 import React from 'react';
 
-import { PlaceholderPage } from '../../PlaceholderPage';
+import { lootablyTasks } from '../tasks/providers';
+import { TaskTutorial } from '../tasks/TaskScreens';
 
+/** A Lootably task with steps: the step-by-step tutorial and the start button above the footer. */
 export function LootablyTutorial() {
-  return <PlaceholderPage route="/offers/tutorial" />;
+  return <TaskTutorial provider={lootablyTasks} />;
 }

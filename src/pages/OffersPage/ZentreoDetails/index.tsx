@@ -1,7 +1,9 @@
 import React from 'react';
 
-import { PlaceholderPage } from '../../PlaceholderPage';
+import { zentreoTasks } from '../tasks/providers';
+import { TaskDetails } from '../tasks/TaskScreens';
 
+/** A Zentreo task with free-text instructions: its details and the start button. */
 export function ZentreoDetails() {
-  return <PlaceholderPage route="/offers/zentreo/view" />;
+  return <TaskDetails provider={zentreoTasks} />;
 }

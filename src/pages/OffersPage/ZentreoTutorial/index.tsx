@@ -1,7 +1,9 @@
 import React from 'react';
 
-import { PlaceholderPage } from '../../PlaceholderPage';
+import { zentreoTasks } from '../tasks/providers';
+import { TaskTutorial } from '../tasks/TaskScreens';
 
+/** A Zentreo task with steps: the step-by-step tutorial and the start button above the footer. */
 export function ZentreoTutorial() {
-  return <PlaceholderPage route="/offers/zentreo/tutorial" />;
+  return <TaskTutorial provider={zentreoTasks} />;
 }
