@@ -45,13 +45,7 @@ const deviceAdapter: Surveys = {
         sdk.show();
       };
       sdk.addEventListener(sdk.PollfishSurveyReceivedListener, received);
-      sdk.init(
-        new sdk.Builder(key, key)
-          .rewardMode(true)
-          .releaseMode(!__DEV__)
-          .userId(userId)
-          .build(),
-      );
+      sdk.init(new sdk.Builder(key, key).rewardMode(true).releaseMode(!__DEV__).userId(userId).build());
     } catch {
       // A panel that cannot open leaves the hub as it is.
     }

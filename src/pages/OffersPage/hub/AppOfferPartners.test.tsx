@@ -99,7 +99,10 @@ describe('partnerPlan: the cards', () => {
   });
 
   it('gives two cards for two entries of one slug', () => {
-    expect(slugs([{ slug: 'wannads' }, { slug: 'wannads', promo_amount: 5 }])).toEqual(['wannads', 'wannads']);
+    expect(slugs([{ slug: 'wannads' }, { slug: 'wannads', promo_amount: 5 }])).toEqual([
+      'wannads',
+      'wannads',
+    ]);
   });
 
   it.each([
@@ -129,7 +132,12 @@ describe('partnerPlan: the device checks', () => {
       'root',
       ['FRAUD_VPN', 'FRAUD_EMULATOR', 'FRAUD_ROOT'],
     ],
-    ['an emulator on a VPN', { isFraud: true, deviceData: device(false, null) }, 'emulator', ['FRAUD_VPN', 'FRAUD_EMULATOR']],
+    [
+      'an emulator on a VPN',
+      { isFraud: true, deviceData: device(false, null) },
+      'emulator',
+      ['FRAUD_VPN', 'FRAUD_EMULATOR'],
+    ],
     ['device data not loaded yet', { deviceData: new DeviceData() }, null, []],
     [
       'an influencer on a rooted emulator with a VPN',
@@ -166,7 +174,9 @@ describe('getPartners', () => {
   });
 
   it('opens each partner route from its button, and the Iron Source button ("Скоро") does nothing', () => {
-    renderWithStore(getPartners([{ slug: 'zentreo' }, { slug: 'bitlabs_survey' }, { slug: 'ironsource' }], state()));
+    renderWithStore(
+      getPartners([{ slug: 'zentreo' }, { slug: 'bitlabs_survey' }, { slug: 'ironsource' }], state()),
+    );
     fireEvent.press(screen.getByTestId('offers:card:zentreo:button'));
     fireEvent.press(screen.getByTestId('offers:card:bitlabs_survey:button'));
     const soon = screen.getByTestId('offers:card:ironsource:button');
