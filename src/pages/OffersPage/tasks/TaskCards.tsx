@@ -21,7 +21,7 @@ import { logger } from '../../../utils/logger';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../../../utils/math';
 import { APIV2 } from '../../../utils/v2/api';
 import { OfferTaskState } from '../tracking';
-import { OffersEmptyBlock } from './OffersEmptyBlock';
+import { OffersEmptyBlock } from '../hub/PartnerCard';
 import type { TaskProvider } from './providers';
 import { getOffers, openTask } from './tasks';
 
@@ -90,9 +90,14 @@ export function OfferDescription({ text }: { text: string }) {
   );
 }
 
+/** How far the glow's circle sits outside the card: see `OfferGlow`. */
+const GLOW_SHIFT = 10_000;
+
 /**
  * Lootably's glow: a transparent circle of 64 × 70 at the card's top-left corner (3 in, 5 down) whose
  * shadow in the task's colour shines around the logo, at half opacity, under the card's content.
+ * A box shadow is not drawn under its own box, so the circle sits far off the card and casts its
+ * shadow back onto the corner: the glow is then filled under the logo as well, not only a ring.
  */
 export function OfferGlow({ color }: { color: string }) {
   const css = taskColor(color);
@@ -105,18 +110,18 @@ export function OfferGlow({ color }: { color: string }) {
       pointerEvents="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[
-        StyleSheet.absoluteFill,
-        { opacity: 0.5, paddingLeft: getHorizontalSize(3), paddingTop: getVerticalSize(5) },
-      ]}
+      style={[StyleSheet.absoluteFill, { opacity: 0.5 }]}
     >
       <View
         style={{
+          position: 'absolute',
+          left: getHorizontalSize(3) - GLOW_SHIFT,
+          top: getVerticalSize(5),
           width,
           height,
           borderRadius: Math.max(width, height) / 2,
           backgroundColor: ColorConstant.transparent,
-          boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 28.5, spreadDistance: 1, color: css }],
+          boxShadow: [{ offsetX: GLOW_SHIFT, offsetY: 0, blurRadius: 28.5, spreadDistance: 1, color: css }],
         }}
       />
     </View>

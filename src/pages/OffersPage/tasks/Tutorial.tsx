@@ -96,13 +96,12 @@ export function TutorialBlockDetailed({ offer }: { offer: Offer }) {
       testID="tutorial:detailed"
       style={[styles.detailed, { borderRadius: getHorizontalSize(10), padding: getHorizontalSize(16) }]}
     >
-      <Text style={[styles.detailedText, { fontSize: getFontSize(14) }]}>
-        {withLineBreaks(offer.instruction)}
-      </Text>
-      <Text
-        testID="tutorial:detailed:reward"
-        style={[styles.detailedReward, { fontSize: getFontSize(14), marginTop: getVerticalSize(10) }]}
-      >
+      {offer.instruction === '' ? null : (
+        <Text style={[styles.detailedText, { fontSize: getFontSize(14), marginBottom: getVerticalSize(10) }]}>
+          {withLineBreaks(offer.instruction)}
+        </Text>
+      )}
+      <Text testID="tutorial:detailed:reward" style={[styles.detailedReward, { fontSize: getFontSize(14) }]}>
         {`${offer.reward} монет будут начислены в течении 24 часов`}
       </Text>
     </View>
