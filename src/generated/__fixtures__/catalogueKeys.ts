@@ -250,6 +250,17 @@ export const EXPECTED_TEXT_KEYS: readonly string[] = [
   'offers.lootably.action_button_card',
   'offers.survey.description',
   'offers.title',
+  'offers.tracking.my_tasks.empty',
+  'offers.tracking.my_tasks.received_at',
+  'offers.tracking.my_tasks.report',
+  'offers.tracking.my_tasks.started_at',
+  'offers.tracking.my_tasks.subtitle',
+  'offers.tracking.my_tasks.title',
+  'offers.tracking.state.credited',
+  'offers.tracking.state.pending',
+  'offers.tracking.state.reversed',
+  'offers.tracking.state.reversed_plain',
+  'offers.tracking.state.started',
   'offers.vpn',
   'offers.zentreo.action_button_card',
   'offers.zentreo.banner.footer',
@@ -413,6 +424,10 @@ export const EXPECTED_PLACEHOLDERS: Readonly<Record<string, number>> = {
   'modals.sell_confirm.description': 2,
   'modals.withdraw_confirm.description': 1,
   'modals.ZentreoAds.timer_title': 1,
+  'offers.tracking.state.credited': 1,
+  'offers.tracking.state.reversed': 1,
+  'offers.tracking.my_tasks.started_at': 1,
+  'offers.tracking.my_tasks.received_at': 1,
 };
 
 /** Keys with styled parts, and the tag each one uses. */

@@ -241,6 +241,23 @@ export default {
         footer: 'Nové úkoly každý týden',
       },
     },
+    tracking: {
+      state: {
+        started: 'Zahájeno',
+        pending: 'Čeká na schválení',
+        credited: 'Připsáno +{}',
+        reversed: 'Strženo −{}',
+        reversed_plain: 'Zrušeno',
+      },
+      my_tasks: {
+        title: 'Moje úkoly',
+        subtitle: 'Posledních 30 dní',
+        empty: 'Tady uvidíš úkoly, které začneš.',
+        started_at: 'Zahájeno {}',
+        received_at: 'Přijato {}',
+        report: 'Nahlásit chybějící odměnu',
+      },
+    },
   },
   settings: {
     title: 'Nastavení',

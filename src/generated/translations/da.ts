@@ -241,6 +241,23 @@ export default {
         footer: 'Nye opgaver hver uge',
       },
     },
+    tracking: {
+      state: {
+        started: 'Startet',
+        pending: 'Afventer',
+        credited: 'Krediteret +{}',
+        reversed: 'Tilbageført −{}',
+        reversed_plain: 'Tilbageført',
+      },
+      my_tasks: {
+        title: 'Mine opgaver',
+        subtitle: 'Seneste 30 dage',
+        empty: 'Opgaver, du starter, vises her.',
+        started_at: 'Startet {}',
+        received_at: 'Modtaget {}',
+        report: 'Meld manglende belønning',
+      },
+    },
   },
   settings: {
     title: 'Indstillinger',

@@ -241,6 +241,23 @@ export default {
         footer: 'Jede Woche neue Aufgaben',
       },
     },
+    tracking: {
+      state: {
+        started: 'Gestartet',
+        pending: 'In Prüfung',
+        credited: 'Gutgeschrieben +{}',
+        reversed: 'Zurückgebucht −{}',
+        reversed_plain: 'Zurückgebucht',
+      },
+      my_tasks: {
+        title: 'Meine Aufgaben',
+        subtitle: 'Letzte 30 Tage',
+        empty: 'Hier erscheinen die Aufgaben, die du startest.',
+        started_at: 'Gestartet {}',
+        received_at: 'Eingegangen {}',
+        report: 'Fehlende Gutschrift melden',
+      },
+    },
   },
   settings: {
     title: 'Einstellungen',

@@ -242,6 +242,23 @@ export default {
         footer: 'New tasks every week',
       },
     },
+    tracking: {
+      state: {
+        started: 'Started',
+        pending: 'Pending',
+        credited: 'Credited +{}',
+        reversed: 'Reversed −{}',
+        reversed_plain: 'Reversed',
+      },
+      my_tasks: {
+        title: 'My tasks',
+        subtitle: 'Last 30 days',
+        empty: 'Tasks you start will show up here.',
+        started_at: 'Started {}',
+        received_at: 'Received {}',
+        report: 'Report missing credit',
+      },
+    },
   },
   settings: {
     title: 'Settings',

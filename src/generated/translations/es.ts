@@ -241,6 +241,23 @@ export default {
         footer: 'Nuevas tareas cada semana',
       },
     },
+    tracking: {
+      state: {
+        started: 'Iniciada',
+        pending: 'Pendiente',
+        credited: 'Acreditado +{}',
+        reversed: 'Revertido −{}',
+        reversed_plain: 'Revertida',
+      },
+      my_tasks: {
+        title: 'Mis tareas',
+        subtitle: 'Últimos 30 días',
+        empty: 'Aquí aparecerán las tareas que empieces.',
+        started_at: 'Iniciada {}',
+        received_at: 'Recibida {}',
+        report: 'Reportar recompensa no recibida',
+      },
+    },
   },
   settings: {
     title: 'Ajustes',

@@ -241,6 +241,23 @@ export default {
         footer: 'Uued ülesanded iga nädal',
       },
     },
+    tracking: {
+      state: {
+        started: 'Alustatud',
+        pending: 'Ootel',
+        credited: 'Kantud +{}',
+        reversed: 'Tühistatud −{}',
+        reversed_plain: 'Tühistatud',
+      },
+      my_tasks: {
+        title: 'Minu ülesanded',
+        subtitle: 'Viimased 30 päeva',
+        empty: 'Siin näed ülesandeid, mida alustad.',
+        started_at: 'Alustatud {}',
+        received_at: 'Saabunud {}',
+        report: 'Teata puuduvast tasust',
+      },
+    },
   },
   settings: {
     title: 'Seaded',

@@ -241,6 +241,23 @@ export default {
         footer: 'Uusia tehtäviä joka viikko',
       },
     },
+    tracking: {
+      state: {
+        started: 'Aloitettu',
+        pending: 'Odottaa',
+        credited: 'Hyvitetty +{}',
+        reversed: 'Peruttu −{}',
+        reversed_plain: 'Peruttu',
+      },
+      my_tasks: {
+        title: 'Omat tehtävät',
+        subtitle: 'Viimeiset 30 päivää',
+        empty: 'Aloittamasi tehtävät näkyvät täällä.',
+        started_at: 'Aloitettu {}',
+        received_at: 'Vastaanotettu {}',
+        report: 'Ilmoita puuttuvasta palkkiosta',
+      },
+    },
   },
   settings: {
     title: 'Asetukset',

@@ -241,6 +241,23 @@ export default {
         footer: 'De nouvelles missions chaque semaine',
       },
     },
+    tracking: {
+      state: {
+        started: 'Commencée',
+        pending: 'En attente',
+        credited: 'Crédité +{}',
+        reversed: 'Annulé −{}',
+        reversed_plain: 'Annulée',
+      },
+      my_tasks: {
+        title: 'Mes missions',
+        subtitle: '30 derniers jours',
+        empty: 'Les missions que tu commences apparaîtront ici.',
+        started_at: 'Commencée le {}',
+        received_at: 'Reçue le {}',
+        report: 'Signaler une récompense manquante',
+      },
+    },
   },
   settings: {
     title: 'Paramètres',

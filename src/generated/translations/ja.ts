@@ -241,6 +241,23 @@ export default {
         footer: '毎週新しいタスクが登場',
       },
     },
+    tracking: {
+      state: {
+        started: '開始済み',
+        pending: '保留中',
+        credited: '付与済み +{}',
+        reversed: '取り消し −{}',
+        reversed_plain: '取り消し',
+      },
+      my_tasks: {
+        title: 'マイタスク',
+        subtitle: '過去30日間',
+        empty: '開始したタスクがここに表示されます。',
+        started_at: '開始：{}',
+        received_at: '受信：{}',
+        report: '報酬が届かないことを報告',
+      },
+    },
   },
   settings: {
     title: '設定',

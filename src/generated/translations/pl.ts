@@ -241,6 +241,23 @@ export default {
         footer: 'Nowe zadania co tydzień',
       },
     },
+    tracking: {
+      state: {
+        started: 'Rozpoczęte',
+        pending: 'Oczekuje',
+        credited: 'Przyznano +{}',
+        reversed: 'Cofnięto −{}',
+        reversed_plain: 'Cofnięte',
+      },
+      my_tasks: {
+        title: 'Moje zadania',
+        subtitle: 'Ostatnie 30 dni',
+        empty: 'Tu pojawią się zadania, które rozpoczniesz.',
+        started_at: 'Rozpoczęte {}',
+        received_at: 'Otrzymano {}',
+        report: 'Zgłoś brak nagrody',
+      },
+    },
   },
   settings: {
     title: 'Ustawienia',

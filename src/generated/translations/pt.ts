@@ -241,6 +241,23 @@ export default {
         footer: 'Novas tarefas toda semana',
       },
     },
+    tracking: {
+      state: {
+        started: 'Iniciada',
+        pending: 'Pendente',
+        credited: 'Creditado +{}',
+        reversed: 'Estornado −{}',
+        reversed_plain: 'Estornada',
+      },
+      my_tasks: {
+        title: 'Minhas tarefas',
+        subtitle: 'Últimos 30 dias',
+        empty: 'As tarefas que você iniciar aparecerão aqui.',
+        started_at: 'Iniciada em {}',
+        received_at: 'Recebida em {}',
+        report: 'Informar recompensa não recebida',
+      },
+    },
   },
   settings: {
     title: 'Configurações',

@@ -241,6 +241,23 @@ export default {
         footer: 'Sarcini noi în fiecare săptămână',
       },
     },
+    tracking: {
+      state: {
+        started: 'Începută',
+        pending: 'În așteptare',
+        credited: 'Creditat +{}',
+        reversed: 'Anulat −{}',
+        reversed_plain: 'Anulată',
+      },
+      my_tasks: {
+        title: 'Sarcinile mele',
+        subtitle: 'Ultimele 30 de zile',
+        empty: 'Aici vor apărea sarcinile pe care le începi.',
+        started_at: 'Începută {}',
+        received_at: 'Primită {}',
+        report: 'Raportează recompensa lipsă',
+      },
+    },
   },
   settings: {
     title: 'Setări',

@@ -240,6 +240,23 @@ export default {
         footer: 'Новые задания каждую неделю',
       },
     },
+    tracking: {
+      state: {
+        started: 'Начато',
+        pending: 'На проверке',
+        credited: 'Начислено +{}',
+        reversed: 'Списано −{}',
+        reversed_plain: 'Отменено',
+      },
+      my_tasks: {
+        title: 'Мои задания',
+        subtitle: 'За последние 30 дней',
+        empty: 'Здесь появятся задания, которые вы начнёте.',
+        started_at: 'Начато {}',
+        received_at: 'Получено {}',
+        report: 'Награда не пришла',
+      },
+    },
   },
   settings: {
     title: 'Настройки',

@@ -241,6 +241,23 @@ export default {
         footer: 'Nya uppdrag varje vecka',
       },
     },
+    tracking: {
+      state: {
+        started: 'Påbörjat',
+        pending: 'Väntar',
+        credited: 'Krediterat +{}',
+        reversed: 'Återfört −{}',
+        reversed_plain: 'Återfört',
+      },
+      my_tasks: {
+        title: 'Mina uppdrag',
+        subtitle: 'Senaste 30 dagarna',
+        empty: 'Uppdrag du påbörjar visas här.',
+        started_at: 'Påbörjat {}',
+        received_at: 'Mottaget {}',
+        report: 'Rapportera saknad belöning',
+      },
+    },
   },
   settings: {
     title: 'Inställningar',

@@ -241,6 +241,23 @@ export default {
         footer: 'Her hafta yeni görevler',
       },
     },
+    tracking: {
+      state: {
+        started: 'Başlatıldı',
+        pending: 'Beklemede',
+        credited: 'Yüklendi +{}',
+        reversed: 'Geri alındı −{}',
+        reversed_plain: 'Geri alındı',
+      },
+      my_tasks: {
+        title: 'Görevlerim',
+        subtitle: 'Son 30 gün',
+        empty: 'Başlattığın görevler burada görünecek.',
+        started_at: 'Başlatıldı: {}',
+        received_at: 'Alındı: {}',
+        report: 'Eksik ödülü bildir',
+      },
+    },
   },
   settings: {
     title: 'Ayarlar',
