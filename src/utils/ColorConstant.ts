@@ -40,6 +40,8 @@ const scale = {
   primaryTintFaint: { of: 'primary', opacity: 0.08 },
   accent: '#4285F4',
   highlight: '#F6C358',
+  // Progress indicators over partner pages (Material orange)
+  progress: '#FF9800',
   // Text (and the icons drawn like it)
   textPrimary: '#FFFFFF',
   textLight: '#C2C2C2',

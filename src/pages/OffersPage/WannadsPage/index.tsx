@@ -1,7 +1,25 @@
-import React from 'react';
+/** "/partner/wannads": the Wannads offerwall. */
+import React, { useState } from 'react';
+import { WALLS } from '../walls/behaviours';
+import { wallHosts, wallSettings } from '../walls/settings';
+import { wannadsWallUrl } from '../walls/urls';
+import { useWallUser } from '../walls/useWallUser';
+import { WallContainer, WallScreen } from '../walls/WallContainer';
 
-import { PlaceholderPage } from '../../PlaceholderPage';
+const WALL = WALLS.wannads;
+
+/** The wall's web view, given its URL when the screen is built. */
+export function WebViewContainer({ url }: { url: string }) {
+  const [hosts] = useState(() => wallHosts(wallSettings()));
+  return <WallContainer wall={WALL} url={url} hosts={hosts} />;
+}
 
 export function WannadsPage() {
-  return <PlaceholderPage route="/partner/wannads" />;
+  const user = useWallUser();
+  const [url] = useState(() => wannadsWallUrl(wallSettings(), user));
+  return (
+    <WallScreen wall={WALL}>
+      <WebViewContainer url={url} />
+    </WallScreen>
+  );
 }
