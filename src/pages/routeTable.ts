@@ -48,6 +48,11 @@ const args =
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 
+/** A task screen's argument: the task as the text its record writes (the screen reads it). */
+const offerArgs = args<{ offer: string }>()((raw) =>
+  isObject(raw) && isText(raw.offer) ? { offer: raw.offer } : undefined,
+);
+
 /** An object argument: "item" records arrive as their plain fields (a reload rebuilds them from the URL). */
 const itemArgs = (raw: unknown): { item: Record<string, unknown> } | undefined =>
   isObject(raw) && isObject(raw.item) ? { item: raw.item } : undefined;
@@ -131,15 +136,21 @@ export const routeTable = {
   '/partner/cpx': { screen: () => offers().then((m) => m.CPXPage) },
   '/partner/monlix': { screen: () => offers().then((m) => m.MonlixPage) },
   '/partner/lootably': { screen: () => offers().then((m) => m.LootablyPage) },
-  '/offers/view': { screen: () => offers().then((m) => m.LootablyDetails) },
+  '/offers/view': {
+    screen: () => offers().then((m) => m.LootablyDetails),
+    args: offerArgs,
+  },
   '/offers/tutorial': {
     screen: () => offers().then((m) => m.LootablyTutorial),
+    args: offerArgs,
   },
   '/offers/zentreo/view': {
     screen: () => offers().then((m) => m.ZentreoDetails),
+    args: offerArgs,
   },
   '/offers/zentreo/tutorial': {
     screen: () => offers().then((m) => m.ZentreoTutorial),
+    args: offerArgs,
   },
   '/transactions': { screen: () => account().then((m) => m.TransactionsPage) },
   '/referral': { screen: () => account().then((m) => m.ReferalPage) },

@@ -78,8 +78,7 @@ export function taskLink(actionURL: string, uuid: string): string {
 /** Opens the screen of `offer`: details when it has no steps, the tutorial otherwise. */
 export function openTask(provider: TaskProvider, offer: Offer): void {
   const route = offer.jsonInstruction.length === 0 ? provider.detailsRoute : provider.tutorialRoute;
-  // The task screens take the task as the text "offer"; the route table does not declare their arguments.
-  (openRoute as (name: string, args: { offer: string }) => void)(route, { offer: offer.toJSON() });
+  openRoute(route, { offer: offer.toJSON() });
 }
 
 export interface StartTask {
