@@ -122,13 +122,16 @@ describe('the started tasks list', () => {
     answers['token-a'] = { data: [] };
     await Promise.all([refreshStartedTasks(), refreshStartedTasks(), refreshStartedTasks()]);
     expect(calls).toHaveLength(1);
-    // A second look within the second uses the answer just received.
+    // A second look at once uses the answer just received; one a moment later asks again.
     await refreshStartedTasks();
     expect(calls).toHaveLength(1);
+    now += 1_000;
+    await refreshStartedTasks();
+    expect(calls).toHaveLength(2);
     const running = refreshStartedTasks(true);
     await Promise.all([refreshStartedTasks(true), refreshStartedTasks(true)]);
     await running;
-    expect(calls).toHaveLength(3);
+    expect(calls).toHaveLength(4);
   });
 
   it('shows a noted start at once, until the backend knows it or its wait runs out', async () => {

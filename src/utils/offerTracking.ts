@@ -16,8 +16,11 @@ export const REPORT_MISSING_AFTER_MS = 48 * 60 * 60 * 1000;
 const NOTE_LIFETIME_MS = 2 * 60 * 1000;
 /** A start the backend may not have recorded yet at the first fetch is asked for again after this. */
 const SECOND_LOOK_MS = 2_000;
-/** Task screens coming into view within this of the last answer use it. */
-const FRESH_MS = 1_000;
+/**
+ * Cards and blocks of one screen coming into view together use one answer; a screen opened again
+ * later (a person needs longer than this to go and come back) asks anew.
+ */
+const FRESH_MS = 300;
 
 export interface StartedTasksSnapshot {
   /** Newest first. */
@@ -101,7 +104,7 @@ async function fetchOnce(): Promise<void> {
 
 /**
  * Fetches the list again. A call while a fetch runs makes one more fetch after it (the first may have
- * left before the change it should show); without `force`, an answer younger than a second is kept.
+ * left before the change it should show); without `force`, an answer just received is kept.
  */
 export function refreshStartedTasks(force = false): Promise<void> {
   if (inFlight) {
