@@ -48,13 +48,17 @@ it('asks the gallery for one image and hands back a 500 px wide JPEG named by th
   pick.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///gallery/p.heic' }] });
   mockSave.mockResolvedValue({ uri: 'file:///cache/ImageManipulator/x.jpg', base64: 'QUJD' });
   const files = await imagePicker.pickImageForUpload();
-  expect(pick).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'], allowsMultipleSelection: false }));
+  expect(pick).toHaveBeenCalledWith(
+    expect.objectContaining({ mediaTypes: ['images'], allowsMultipleSelection: false }),
+  );
   expect(mockResize).toHaveBeenCalledWith({ width: 500 });
   expect(mockSave).toHaveBeenCalledWith({ format: 'jpeg', base64: true });
   expect(files).toHaveLength(1);
   expect(files[0]).toMatchObject({ mimeType: 'image/jpeg', base64: 'QUJD' });
   expect(files[0].name).toMatch(/^image_\d{16}\.jpg$/);
-  expect(mockMoves).toEqual([{ from: 'file:///cache/ImageManipulator/x.jpg', to: `file:///cache/${files[0].name}` }]);
+  expect(mockMoves).toEqual([
+    { from: 'file:///cache/ImageManipulator/x.jpg', to: `file:///cache/${files[0].name}` },
+  ]);
   expect(files[0].uri).toBe(`file:///cache/${files[0].name}`);
 });
 

@@ -25,7 +25,9 @@ const deviceAdapter: ImagePicker = {
     });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return [];
-    const rendered = await ImageManipulator.manipulate(asset.uri).resize({ width: UPLOAD_IMAGE_WIDTH }).renderAsync();
+    const rendered = await ImageManipulator.manipulate(asset.uri)
+      .resize({ width: UPLOAD_IMAGE_WIDTH })
+      .renderAsync();
     const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, base64: true });
     const name = uploadFileName(epochMicros());
     const target = new File(Paths.cache, name);

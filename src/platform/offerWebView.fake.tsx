@@ -43,20 +43,22 @@ export class FakeWebViewPage {
 
 export const fakeWebViewPage = new FakeWebViewPage();
 
-export const OfferWebView = forwardRef<OfferWebViewHandle, OfferWebViewProps>(function OfferWebView(props, ref) {
-  const page = fakeWebViewPage;
-  if (page.props?.source.load !== props.source.load || page.props?.source.uri !== props.source.uri) {
-    page.loads.push(props.source.uri);
-  }
-  page.props = props;
-  React.useEffect(() => {
-    page.mounted = true;
-    return () => {
-      page.mounted = false;
-    };
-  }, [page]);
-  useImperativeHandle(ref, () => ({
-    pageHtml: () => (typeof page.html === 'function' ? page.html() : Promise.resolve(page.html)),
-  }));
-  return <View testID={props.testID ?? 'webview'} />;
-});
+export const OfferWebView = forwardRef<OfferWebViewHandle, OfferWebViewProps>(
+  function OfferWebView(props, ref) {
+    const page = fakeWebViewPage;
+    if (page.props?.source.load !== props.source.load || page.props?.source.uri !== props.source.uri) {
+      page.loads.push(props.source.uri);
+    }
+    page.props = props;
+    React.useEffect(() => {
+      page.mounted = true;
+      return () => {
+        page.mounted = false;
+      };
+    }, [page]);
+    useImperativeHandle(ref, () => ({
+      pageHtml: () => (typeof page.html === 'function' ? page.html() : Promise.resolve(page.html)),
+    }));
+    return <View testID={props.testID ?? 'webview'} />;
+  },
+);

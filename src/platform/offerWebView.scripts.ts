@@ -3,9 +3,7 @@
 /** How long a page may take to answer a script before it counts as unreadable. */
 export const PAGE_ANSWER_MS = 5_000;
 
-export type PageMessage =
-  | { zentreo: 'html'; id: number; html: string }
-  | { zentreo: 'file' };
+export type PageMessage = { zentreo: 'html'; id: number; html: string } | { zentreo: 'file' };
 
 export function readPageMessage(data: unknown): PageMessage | null {
   if (typeof data !== 'string') return null;

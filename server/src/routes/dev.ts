@@ -8,6 +8,7 @@ import { recordAdReward } from '../services/adRewards';
 import { Action, post } from '../services/ledger';
 import { SimulatedSteam } from '../services/steam';
 import type { WithdrawalWorker } from '../services/withdrawals';
+import { devWallRoutes } from './devWalls';
 import { resumeWaitingRun } from './quiz';
 
 const LOOPBACK = /^(?:127(?:\.\d{1,3}){3}|::1|::ffff:127(?:\.\d{1,3}){3})$/;
@@ -50,6 +51,8 @@ export function devRoutes(app: FastifyInstance, ctx: Context, withdrawals?: With
   app.addHook('onRequest', async (request, reply) => {
     if (!fromThisMachine(request)) return reply.code(404).send(fail('NOT_FOUND'));
   });
+
+  devWallRoutes(app);
 
   app.get(
     '/dev/email-code',

@@ -12,7 +12,10 @@ const WALL = WALLS.mm;
 /** The wall's web view, given its first URL when the screen is built. */
 export function WebViewContainer({ url, user }: { url: string; user: WallUser }) {
   const [settings] = useState(wallSettings);
-  const advertisingUrl = useCallback((id: string) => mmAdvertisingWallUrl(settings, user, id), [settings, user]);
+  const advertisingUrl = useCallback(
+    (id: string) => mmAdvertisingWallUrl(settings, user, id),
+    [settings, user],
+  );
   return <WallContainer wall={WALL} url={url} hosts={wallHosts(settings)} advertisingUrl={advertisingUrl} />;
 }
 

@@ -60,7 +60,8 @@ const OFFERWALLS = readBuildSettings({
   },
 }).offerwalls;
 
-const CPX_URL = 'https://cpx.example/index.php?app_id=2&ext_user_id=u-1&username=Neo%20Smith&email=%20n@x.io&subid_1=android';
+const CPX_URL =
+  'https://cpx.example/index.php?app_id=2&ext_user_id=u-1&username=Neo%20Smith&email=%20n@x.io&subid_1=android';
 const MM_URL = 'https://mm.example/?p=7&u=u-1';
 const MARKET = 'market://details?id=com.game';
 
@@ -249,7 +250,7 @@ it.each<[string, () => React.JSX.Element]>([
   expect(events()).toContain('OFFERS_OFFERTORO_INIT_2_GOOGLEPLAY {}');
 });
 
-it('an http link loads as https in the same web view, the wall\'s own URL untouched', async () => {
+it("an http link loads as https in the same web view, the wall's own URL untouched", async () => {
   open(CPXPage);
   act(() => {
     expect(page.request('http://cpx.example/survey?next=http://x.example')).toBe(false);
@@ -318,12 +319,16 @@ it('a dead-page answer that arrives after the wall was left changes nothing; the
 it.each<[string, FakeImagePicker['image'], number]>([
   ['a picked image', new FakeImagePicker().image, 1],
   ['a cancelled picker', null, 0],
-])('MM answers its page\'s file inputs with %s', async (_name, image, count) => {
+])("MM answers its page's file inputs with %s", async (_name, image, count) => {
   picker.image = image;
   open(MMPage);
   const files = await page.props!.onFileRequest!();
   expect(files).toHaveLength(count);
-  if (count) expect(files[0]).toMatchObject({ mimeType: 'image/jpeg', name: expect.stringMatching(/^image_\d+\.jpg$/) });
+  if (count)
+    expect(files[0]).toMatchObject({
+      mimeType: 'image/jpeg',
+      name: expect.stringMatching(/^image_\d+\.jpg$/),
+    });
 });
 
 it('no other wall answers file inputs itself', () => {

@@ -54,7 +54,12 @@ export const WALLS: Readonly<Record<WallName, WallBehaviour>> = {
   ayet: { name: 'ayet', openEvent: 'OFFERS_AYET_INIT_1', rules: WALL_RULES.ayet, ...plain },
   bitlabs: { name: 'bitlabs', openEvent: 'OFFERS_BITLABS_INIT_1', rules: WALL_RULES.bitlabs, ...plain },
   cpx: { name: 'cpx', openEvent: 'OFFERS_CPX_INIT_1', rules: WALL_RULES.cpx, ...checked },
-  offertoro: { name: 'offertoro', openEvent: 'OFFERS_OFFERTORO_INIT_1', rules: WALL_RULES.offertoro, ...checked },
+  offertoro: {
+    name: 'offertoro',
+    openEvent: 'OFFERS_OFFERTORO_INIT_1',
+    rules: WALL_RULES.offertoro,
+    ...checked,
+  },
   monlix: {
     name: 'monlix',
     openEvent: 'OFFERS_MONLIX_INIT_1',

@@ -36,7 +36,12 @@ function CloseIcon({ size }: { size: number }) {
   const side = getHorizontalSize(size);
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24" fill="none" accessible={false}>
-      <Path d="M5 5l14 14M19 5L5 19" stroke={ColorConstant.textPrimary} strokeWidth={2.4} strokeLinecap="round" />
+      <Path
+        d="M5 5l14 14M19 5L5 19"
+        stroke={ColorConstant.textPrimary}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -131,12 +136,14 @@ export function OverlayNotice({ onRetry }: { onRetry: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={MM_NOTICE_TEXT}
       onPress={onRetry}
-      style={[StyleSheet.absoluteFill, styles.cover, styles.top, { padding: pad }]}
+      style={[StyleSheet.absoluteFill, { padding: pad }]}
     >
-      <CloseIcon size={18} />
-      <LottieAnimation source={cancel} width={200} />
-      <View style={{ height: getVerticalSize(15) }} />
-      <Text style={[styles.text, { fontSize: getFontSize(16) }]}>{MM_NOTICE_TEXT}</Text>
+      <View style={[styles.cover, styles.top, { paddingTop: Math.max(0, getVerticalSize(75) - pad) }]}>
+        <CloseIcon size={18} />
+        <LottieAnimation source={cancel} width={200} />
+        <View style={{ height: getVerticalSize(15) }} />
+        <Text style={[styles.text, { fontSize: getFontSize(16) }]}>{MM_NOTICE_TEXT}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -145,8 +152,8 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   top: { alignItems: 'center' },
   back: { position: 'absolute', top: 0, left: 0 },
-  // The dead page stays loaded beneath; the notice hides it.
-  cover: { backgroundColor: ColorConstant.black900 },
+  // The dead page stays loaded beneath, seen around the notice.
+  cover: { flex: 1, backgroundColor: ColorConstant.black900 },
   text: {
     color: ColorConstant.textPrimary,
     fontFamily: fontFamily('Lato', 'bold'),

@@ -2,7 +2,15 @@ import { buildSettings, type OfferwallSettings } from '../../../platform/buildSe
 import { apiBaseUrl, DEVELOPMENT_API_URL } from '../../../utils/apiBaseUrl';
 import type { WallHosts } from './rules';
 
-const BASE_URLS = ['ayetUrl', 'bitlabsUrl', 'cpxUrl', 'mmUrl', 'monlixUrl', 'offertoroUrl', 'wannadsUrl'] as const;
+const BASE_URLS = [
+  'ayetUrl',
+  'bitlabsUrl',
+  'cpxUrl',
+  'mmUrl',
+  'monlixUrl',
+  'offertoroUrl',
+  'wannadsUrl',
+] as const;
 
 /**
  * The walls of a development build are the reference backend's stand-ins under the development API
@@ -12,7 +20,8 @@ const BASE_URLS = ['ayetUrl', 'bitlabsUrl', 'cpxUrl', 'mmUrl', 'monlixUrl', 'off
 export function rebaseDevelopmentWalls(settings: OfferwallSettings, apiBase: string): OfferwallSettings {
   const out = { ...settings };
   for (const key of BASE_URLS) {
-    if (out[key].startsWith(DEVELOPMENT_API_URL)) out[key] = apiBase + out[key].slice(DEVELOPMENT_API_URL.length);
+    if (out[key].startsWith(DEVELOPMENT_API_URL))
+      out[key] = apiBase + out[key].slice(DEVELOPMENT_API_URL.length);
   }
   return out;
 }

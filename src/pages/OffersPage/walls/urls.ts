@@ -33,7 +33,7 @@ function encodeChar(char: string): string {
 export function parsedUrl(text: string): string {
   if (!/^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^\s/?#]/.test(text)) return '';
   let out = '';
-  for (let i = 0; i < text.length; ) {
+  for (let i = 0; i < text.length;) {
     const char = String.fromCodePoint(text.codePointAt(i) ?? 0);
     if (URL_CHAR.test(char) || (char === '%' && ESCAPE.test(text.slice(i)))) out += char;
     else out += encodeChar(char);

@@ -211,7 +211,14 @@ describe('navigation rules', () => {
       { kind: 'upgrade', url: 'https://a.example/http://b' },
       [],
     ],
-    ['Monlix: an "http://" that is not at the start loads', monlixRules, 'https://a.example/?u=http://b', ANDROID, allow, []],
+    [
+      'Monlix: an "http://" that is not at the start loads',
+      monlixRules,
+      'https://a.example/?u=http://b',
+      ANDROID,
+      allow,
+      [],
+    ],
     // MM
     [
       'MM on iOS: a tracking-host link leaves unchanged, no event',
