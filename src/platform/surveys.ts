@@ -23,31 +23,47 @@ interface PollfishModule {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const pollfish = (): PollfishModule => require('react-native-plugin-pollfish') as PollfishModule;
 
-let started = false;
+/** The user the SDK was last started for: its surveys credit that account. */
+let startedFor: string | null = null;
+/** The wait for the first survey of the last start, removed when another start replaces it. */
+let waitingForSurvey: (() => void) | null = null;
 
 /** Pollfish on Android and iOS, with the build's key for both. */
 const deviceAdapter: Surveys = {
   available: () => buildSettings().offerwalls.pollfishApiKey !== '',
   async show(userId) {
+    let sdk: PollfishModule | null = null;
     try {
       const key = buildSettings().offerwalls.pollfishApiKey;
       if (key === '') return;
-      const sdk = pollfish();
-      if (started) {
+      sdk = pollfish();
+      if (startedFor === userId) {
         sdk.show();
         return;
       }
-      started = true;
+      const loaded = sdk;
+      // Another account signed in since the last start: started again, for this user, or the
+      // surveys it completes would credit the first one.
+      if (waitingForSurvey)
+        loaded.removeEventListener(loaded.PollfishSurveyReceivedListener, waitingForSurvey);
       // Reward mode hides Pollfish's own floating indicator: the card's button is the only way in.
       // The first survey arrives after the start; it is shown then, once.
       const received = () => {
-        sdk.removeEventListener(sdk.PollfishSurveyReceivedListener, received);
-        sdk.show();
+        loaded.removeEventListener(loaded.PollfishSurveyReceivedListener, received);
+        if (waitingForSurvey === received) waitingForSurvey = null;
+        loaded.show();
       };
-      sdk.addEventListener(sdk.PollfishSurveyReceivedListener, received);
-      sdk.init(new sdk.Builder(key, key).rewardMode(true).releaseMode(!__DEV__).userId(userId).build());
+      waitingForSurvey = received;
+      loaded.addEventListener(loaded.PollfishSurveyReceivedListener, received);
+      startedFor = null;
+      loaded.init(new loaded.Builder(key, key).rewardMode(true).releaseMode(!__DEV__).userId(userId).build());
+      startedFor = userId;
     } catch {
-      // A panel that cannot open leaves the hub as it is.
+      // A start that failed is tried again on the next press; a panel that cannot open leaves the
+      // hub as it is.
+      if (sdk && waitingForSurvey)
+        sdk.removeEventListener(sdk.PollfishSurveyReceivedListener, waitingForSurvey);
+      waitingForSurvey = null;
     }
   },
 };
