@@ -77,6 +77,8 @@ const config: ExpoConfig = {
     steamTradeOffersUrl: env('ZENTREO_STEAM_TRADE_OFFERS_URL', 'https://steamcommunity.com/my/tradeoffers/'),
     // Opened by a task screen that was reached without its task (a broken or missing link)
     offerPlaceholderUrl: env('ZENTREO_OFFER_PLACEHOLDER_URL', 'https://zentreo.example/tasks'),
+    // The video that explains the offers, behind the help icon of the offers hub
+    offersTutorialUrl: env('ZENTREO_OFFERS_TUTORIAL_URL', 'https://zentreo.example/offers-tutorial'),
     // Offerwall partners: base URLs, identifiers of the placements, the hosts the walls' link rules
     // know. The development walls are the reference backend's stand-ins (its development routes).
     offerwalls: {

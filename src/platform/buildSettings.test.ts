@@ -1,6 +1,7 @@
 import appConfig from '../../app.config';
 import {
   buildSettings,
+  DEFAULT_OFFERS_TUTORIAL_URL,
   DEFAULT_STEAM_TRADE_OFFERS_URL,
   DEVELOPMENT_ANDROID_STORE_URL,
   DEVELOPMENT_PRIVACY_URL,
@@ -63,6 +64,16 @@ it.each<[string, unknown, Partial<BuildSettings>]>([
     'a trade offers page that is not https, or missing',
     { steamTradeOffersUrl: 'steam://openurl/x' },
     { steamTradeOffersUrl: DEFAULT_STEAM_TRADE_OFFERS_URL },
+  ],
+  [
+    'an offers tutorial that is not https',
+    { offersTutorialUrl: 'http://video.example/offers' },
+    { offersTutorialUrl: DEFAULT_OFFERS_TUTORIAL_URL },
+  ],
+  [
+    'an offers tutorial of its own',
+    { offersTutorialUrl: 'https://video.example/offers' },
+    { offersTutorialUrl: 'https://video.example/offers' },
   ],
   [
     'a trade offers page of its own',

@@ -94,6 +94,8 @@ export interface BuildSettings {
   steamTradeOffersUrl: string;
   /** The link of the default task, opened by a task screen whose task could not be read (https only). */
   offerPlaceholderUrl: string;
+  /** The video that explains the offers, opened from the hub's title bar (https only). */
+  offersTutorialUrl: string;
   offerwalls: OfferwallSettings;
   ads: AdSettings;
   appMetricaApiKey: string;
@@ -105,6 +107,7 @@ export const DEVELOPMENT_PRIVACY_URL = 'https://zentreo.example/privacy';
 export const DEVELOPMENT_ANDROID_STORE_URL = 'https://play.google.com/store/apps/details?id=com.zentreo.app';
 export const DEFAULT_STEAM_TRADE_OFFERS_URL = 'https://steamcommunity.com/my/tradeoffers/';
 export const DEFAULT_OFFER_PLACEHOLDER_URL = 'https://zentreo.example/tasks';
+export const DEFAULT_OFFERS_TUTORIAL_URL = 'https://zentreo.example/offers-tutorial';
 
 type Fields = Record<string, unknown>;
 
@@ -209,6 +212,9 @@ export function readBuildSettings(extra: unknown, environmentApiUrl?: unknown): 
     offerPlaceholderUrl: text(e.offerPlaceholderUrl).startsWith('https://')
       ? text(e.offerPlaceholderUrl)
       : DEFAULT_OFFER_PLACEHOLDER_URL,
+    offersTutorialUrl: text(e.offersTutorialUrl).startsWith('https://')
+      ? text(e.offersTutorialUrl)
+      : DEFAULT_OFFERS_TUTORIAL_URL,
     offerwalls: shaped(e.offerwalls, OFFERWALL_SHAPES),
     ads: adSettings(e.ads),
     appMetricaApiKey: text(e.appMetricaApiKey),
