@@ -1,6 +1,17 @@
 // Shared pieces of the project's scripts: dependency check, web build, server start-up.
 import { spawn } from 'node:child_process';
-import { existsSync, lstatSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  existsSync,
+  lstatSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -119,10 +130,54 @@ function newestSource() {
   return newest;
 }
 
-/** True when dist/ is missing, older than any source file, or lacks its post-build step. */
+/** Where an export notes the build settings it was made with. */
+const SETTINGS_NOTE = '.build-settings';
+/** The build settings Metro's transform cache was last filled with. */
+const metroSettingsNote = path.join(root, 'node_modules', '.cache', 'zentreo', 'metro-build-settings');
+
+/**
+ * A fingerprint of the build settings in `env`: the variables app.config.ts reads and every
+ * EXPO_PUBLIC_ variable. The settings reach the bundle through transformed modules, and Metro's
+ * cache does not know they changed, so a change must clear it.
+ */
+export function buildSettingsFingerprint(env = process.env) {
+  let config = '';
+  try {
+    config = readFileSync(path.join(root, 'app.config.ts'), 'utf8');
+  } catch {
+    // no app config: only the public variables count
+  }
+  const names = new Set([...config.matchAll(/env\(\s*'([A-Z0-9_]+)'/g)].map((m) => m[1]));
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) names.add(name);
+  const pairs = [...names].sort().map((name) => [name, env[name] ?? null]);
+  return createHash('sha256').update(JSON.stringify(pairs)).digest('hex');
+}
+
+function readNote(file) {
+  try {
+    return readFileSync(file, 'utf8').trim();
+  } catch {
+    return '';
+  }
+}
+
+function writeNote(file, text) {
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, `${text}\n`);
+}
+
+/**
+ * True when dist/ is missing, older than any source file, lacks its post-build step, or was built
+ * with other build settings.
+ */
 function webBuildIsStale() {
   const built = mtime(path.join(distDir, 'index.html'));
-  return built === 0 || built < newestSource() || !isPostBuilt(distDir);
+  return (
+    built === 0 ||
+    built < newestSource() ||
+    !isPostBuilt(distDir) ||
+    readNote(path.join(distDir, SETTINGS_NOTE)) !== buildSettingsFingerprint()
+  );
 }
 
 /**
@@ -140,16 +195,24 @@ export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_M
  */
 export async function exportWeb({ cwd = root, env = process.env, outputDir = path.join(cwd, 'dist') } = {}) {
   const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
-  await runOrThrow(process.execPath, [expoCli, 'export', '-p', 'web', '--output-dir', outputDir], {
+  const isApp = path.resolve(cwd) === root;
+  const settings = buildSettingsFingerprint(env);
+  const args = ['export', '-p', 'web', '--output-dir', outputDir];
+  // Metro's cache would hand back modules transformed with the previous settings.
+  const clear = isApp && readNote(metroSettingsNote) !== settings;
+  if (clear) args.push('--clear');
+  await runOrThrow(process.execPath, [expoCli, ...args], {
     cwd,
-    env: path.resolve(cwd) === root ? { ...WEB_EXPORT_ENV, ...env } : env,
+    env: isApp ? { ...WEB_EXPORT_ENV, ...env } : env,
   });
+  if (isApp) writeNote(metroSettingsNote, settings);
   try {
-    await postBuildWeb(outputDir, path.resolve(cwd) === root ? {} : { background: null });
+    await postBuildWeb(outputDir, isApp ? {} : { background: null });
   } catch (error) {
     rmSync(path.join(outputDir, 'index.html'), { force: true });
     throw error;
   }
+  if (isApp) writeNote(path.join(outputDir, SETTINGS_NOTE), settings);
 }
 
 /** Exports the web app into dist/ (skipped when it is up to date, unless forced). */
