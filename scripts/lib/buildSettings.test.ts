@@ -11,7 +11,8 @@ const tooling = path.join(__dirname, 'tooling.mjs');
 function fingerprint(env: Record<string, string>): string {
   const script = `import(${JSON.stringify(tooling)}).then((m) => process.stdout.write(m.buildSettingsFingerprint()))`;
   const base = { PATH: process.env.PATH ?? '', HOME: process.env.HOME ?? '' };
-  return execFileSync(process.execPath, ['-e', script], { env: { ...base, ...env }, encoding: 'utf8' });
+  const childEnv = { ...base, ...env } as unknown as NodeJS.ProcessEnv;
+  return execFileSync(process.execPath, ['-e', script], { env: childEnv, encoding: 'utf8' });
 }
 
 describe('build settings fingerprint', () => {
