@@ -311,13 +311,17 @@ export function HeaderCenter({ title, onBack, right, fit = false }: HeaderCenter
 function OfferImage({ url }: { url: string }) {
   const side = getHorizontalSize(41);
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>(url ? 'loading' : 'failed');
+  // The title beside it names the offer: the picture, its spinner and its error icon stay unread.
   return (
-    <View style={{ width: side, height: side, borderRadius: 10, overflow: 'hidden' }}>
+    <View
+      testID="offer-image:box"
+      aria-hidden
+      style={{ width: side, height: side, borderRadius: getHorizontalSize(10), overflow: 'hidden' }}
+    >
       {state === 'failed' ? (
         <Image
           testID="offer-image:error"
           source={offerImageError}
-          // The title beside it names the offer.
           accessible={false}
           style={{ width: side, height: side }}
           contentFit="contain"
@@ -335,7 +339,7 @@ function OfferImage({ url }: { url: string }) {
         />
       )}
       {state === 'loading' ? (
-        <View style={[StyleSheet.absoluteFill, styles.center]}>
+        <View testID="offer-image:loading" style={[StyleSheet.absoluteFill, styles.center]}>
           <ActivityIndicator color={ColorConstant.textPrimary} size="small" />
         </View>
       ) : null}

@@ -1,6 +1,7 @@
 import appConfig from '../../app.config';
 import {
   buildSettings,
+  DEFAULT_OFFER_PLACEHOLDER_URL,
   DEFAULT_OFFERS_TUTORIAL_URL,
   DEFAULT_STEAM_TRADE_OFFERS_URL,
   DEVELOPMENT_ANDROID_STORE_URL,
@@ -74,6 +75,16 @@ it.each<[string, unknown, Partial<BuildSettings>]>([
     'an offers tutorial of its own',
     { offersTutorialUrl: 'https://video.example/offers' },
     { offersTutorialUrl: 'https://video.example/offers' },
+  ],
+  [
+    'a default task link that is not https',
+    { offerPlaceholderUrl: 'http://tasks.example/x' },
+    { offerPlaceholderUrl: DEFAULT_OFFER_PLACEHOLDER_URL },
+  ],
+  [
+    'a default task link of its own',
+    { offerPlaceholderUrl: 'https://tasks.example/x' },
+    { offerPlaceholderUrl: 'https://tasks.example/x' },
   ],
   [
     'a trade offers page of its own',

@@ -3,11 +3,11 @@
  * title row and the small blue "view all" button of that row.
  */
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { activeButtonStyle } from '../../components/Buttons';
+import { PageDecoration } from '../../components/PageDecoration';
 import { fitFontSize, textWidthEm } from '../../components/textFit';
 import { tr } from '../../localization';
 import { ColorConstant } from '../../utils/ColorConstant';
@@ -18,19 +18,6 @@ import { DESIGN_WIDTH, getFontSize, getHorizontalSize, getVerticalSize } from '.
 export const SIDE = 18;
 /** Space between the cards of a strip. */
 export const CARD_GAP = 10;
-
-/** The page background: `black900` running into `black901` towards the bottom right. */
-export function MainBackground() {
-  return (
-    <LinearGradient
-      colors={[ColorConstant.black900, ColorConstant.black901]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
-    />
-  );
-}
 
 /** A card's background picture: fills the card and is hidden from screen readers. */
 export function CardBackground({
@@ -52,6 +39,9 @@ export function CardBackground({
     </View>
   );
 }
+
+/** The page background, shared with the pages drawn like the main page. */
+export const MainBackground = PageDecoration;
 
 const BUTTON_HEIGHT = 32;
 const BUTTON_SIDE_PADDING = 12;

@@ -13,6 +13,7 @@ import { getSvgAsset } from '../../../utils/assets';
 import { ColorConstant } from '../../../utils/ColorConstant';
 import { fontFamily } from '../../../utils/fonts';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../../../utils/math';
+import { FittedTitle } from './FittedTitle';
 import type { TaskProvider } from './providers';
 
 const Coin = getSvgAsset('assets/images/MainPage/coins.svg');
@@ -48,14 +49,15 @@ function Block({ children, testID }: { children: React.ReactNode; testID?: strin
 export function OfferTitleBlock({ offer }: { offer: Offer }) {
   return (
     <View style={styles.titleRow}>
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.6}
-        style={[styles.title, { fontSize: getFontSize(20) }]}
-      >
-        {offer.title}
-      </Text>
+      <FittedTitle
+        testID="offer:title"
+        text={offer.title}
+        maxSize={20}
+        minSize={12}
+        face="display"
+        style={styles.title}
+        boxStyle={styles.titleBox}
+      />
       <View style={{ width: getHorizontalSize(10) }} />
       <AmountGoldBlock text={offer.reward} fontSize={16} />
     </View>
@@ -92,14 +94,17 @@ export function OfferRewardBlock({ offer }: { offer: Offer }) {
     <Block testID="offer:reward">
       <Heading text="Вознаграждение:" />
       <View style={styles.rewardRow}>
-        <RichText
-          testID="offer:reward:text"
-          text={` • За выполнение задания вы получите <bold>${offer.reward}</bold>`}
-          style={[styles.body, { fontSize: getFontSize(14) }]}
-          tagStyles={{ bold: { color: ColorConstant.textPrimary } }}
-        />
+        {/* The reward is the task's own text (it comes with the route), never markup. */}
+        <Text testID="offer:reward:text" style={[styles.body, { fontSize: getFontSize(14) }]}>
+          {' • За выполнение задания вы получите '}
+          <Text style={styles.rewardValue}>{offer.reward}</Text>
+        </Text>
         <View style={{ width: getHorizontalSize(5) }} />
-        {Coin ? <Coin width={coin} height={coin} accessible={false} /> : null}
+        {Coin ? (
+          <View aria-hidden>
+            <Coin width={coin} height={coin} accessible={false} />
+          </View>
+        ) : null}
       </View>
     </Block>
   );
@@ -163,7 +168,9 @@ export function OfferContent({
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: ColorConstant.textPrimary, fontFamily: fontFamily('Gogh', 800), flexShrink: 1 },
+  titleBox: { flex: 1 },
+  title: { color: ColorConstant.textPrimary, fontFamily: fontFamily('Gogh', 800) },
+  rewardValue: { color: ColorConstant.textPrimary, fontFamily: fontFamily('SFProRounded', 700) },
   heading: { color: ColorConstant.textPrimary, fontFamily: fontFamily('SFProRounded', 700) },
   body: { color: ColorConstant.offerDescription, fontFamily: fontFamily('SFProRounded', 500) },
   rewardRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

@@ -23,6 +23,7 @@ import { APIV2 } from '../../../utils/v2/api';
 import { OfferTaskState } from '../tracking';
 import { OffersEmptyBlock } from '../hub/PartnerCard';
 import type { TaskProvider } from './providers';
+import { FittedTitle } from './FittedTitle';
 import { getOffers, openTask } from './tasks';
 
 const whiteBackground = getImageAsset('assets/images/PartnerPage/whitebg.png');
@@ -47,34 +48,37 @@ export function taskColor(color: string): string | undefined {
 /** The task's logo: loaded and cached, cropped to a circle. */
 export function OfferLogotype({ url }: { url: string }) {
   const side = getHorizontalSize(LOGO);
+  // The title beside it names the task.
   return (
-    <Image
-      testID="offer-card:logo"
-      source={url ? { uri: url } : undefined}
-      cachePolicy="memory-disk"
-      contentFit="cover"
-      accessible={false}
-      style={{
-        width: side,
-        height: side,
-        borderRadius: side / 2,
-        backgroundColor: ColorConstant.surfaceRaised,
-      }}
-    />
+    <View aria-hidden>
+      <Image
+        testID="offer-card:logo"
+        source={url ? { uri: url } : undefined}
+        cachePolicy="memory-disk"
+        contentFit="cover"
+        accessible={false}
+        style={{
+          width: side,
+          height: side,
+          borderRadius: side / 2,
+          backgroundColor: ColorConstant.surfaceRaised,
+        }}
+      />
+    </View>
   );
 }
 
+/** One line, shrunk from 16 to 11 to fit the card's text column, then cut. */
 export function OfferTitle({ text }: { text: string }) {
   return (
-    <Text
-      numberOfLines={1}
-      ellipsizeMode="tail"
-      adjustsFontSizeToFit
-      minimumFontScale={0.7}
-      style={[styles.title, { fontSize: getFontSize(16) }]}
-    >
-      {text}
-    </Text>
+    <FittedTitle
+      testID="offer-card:title"
+      text={text}
+      maxSize={16}
+      minSize={11}
+      face="rounded"
+      style={styles.title}
+    />
   );
 }
 
@@ -108,8 +112,7 @@ export function OfferGlow({ color }: { color: string }) {
     <View
       testID="offer-card:glow"
       pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={[StyleSheet.absoluteFill, { opacity: 0.5 }]}
     >
       <View
@@ -121,7 +124,15 @@ export function OfferGlow({ color }: { color: string }) {
           height,
           borderRadius: Math.max(width, height) / 2,
           backgroundColor: ColorConstant.transparent,
-          boxShadow: [{ offsetX: GLOW_SHIFT, offsetY: 0, blurRadius: 28.5, spreadDistance: 1, color: css }],
+          boxShadow: [
+            {
+              offsetX: GLOW_SHIFT,
+              offsetY: 0,
+              blurRadius: getHorizontalSize(28.5),
+              spreadDistance: getHorizontalSize(1),
+              color: css,
+            },
+          ],
         }}
       />
     </View>
@@ -149,13 +160,14 @@ export function OfferCard({ offer, provider }: OfferCardProps) {
       {provider.glow ? (
         <OfferGlow color={offer.color} />
       ) : (
-        <Image
-          source={whiteBackground}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          accessible={false}
-          pointerEvents="none"
-        />
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+          <Image
+            source={whiteBackground}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            accessible={false}
+          />
+        </View>
       )}
       <View
         style={[

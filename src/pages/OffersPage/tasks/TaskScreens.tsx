@@ -3,7 +3,6 @@
  * with free-text instructions) and a task's tutorial (tasks with steps).
  */
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ActionButton, activeButtonStyle } from '../../../components/Buttons';
 import { AppFooter, AppFooterTutorial } from '../../../components/Footer';
 import { HeaderCenter, HeaderImageCenter } from '../../../components/Header';
+import { PageDecoration } from '../../../components/PageDecoration';
 import { t, useLocale } from '../../../localization';
 import { useAppSelector } from '../../../state/hooks';
 import { AnalyticManager } from '../../../utils/AnalyticManager';
@@ -86,19 +86,6 @@ function useStart(read: ReadOffer, event: string) {
   return useStartOnce(start);
 }
 
-/** The page's dark gradient, as on the main page. */
-function PageDecoration() {
-  return (
-    <LinearGradient
-      colors={[ColorConstant.black900, ColorConstant.black901]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
-    />
-  );
-}
-
 /** The product's banner: its two title lines at the top and its footer line at the bottom. */
 export function TasksBanner() {
   const { width } = useWindowDimensions();
@@ -117,7 +104,9 @@ export function TasksBanner() {
         },
       ]}
     >
-      <Image source={banner} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+        <Image source={banner} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
+      </View>
       <View>
         <Text style={[styles.bannerTitle, { fontSize: getFontSize(22) }]}>
           {t('offers.zentreo.banner.title')}

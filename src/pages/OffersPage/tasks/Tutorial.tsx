@@ -67,8 +67,7 @@ export function TutorialCard({ step, number }: { step: OfferTutorial; number: nu
       <View
         style={[styles.stepIcon, { right: getHorizontalSize(8), bottom: getVerticalSize(6) }]}
         pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        aria-hidden
       >
         <AssetSvg path={path} width={icon} height={icon} color={ColorConstant.textPrimary} opacity={0.35} />
       </View>
@@ -122,16 +121,18 @@ export function TutorialBlock({ offer }: { offer: Offer }) {
           accessibilityRole="switch"
           accessibilityLabel={title}
           accessibilityState={{ checked: detailed }}
-          hitSlop={11}
+          hitSlop={getHorizontalSize(11)}
           onPress={() => setDetailed((on) => !on)}
-          style={styles.infoButton}
+          style={[styles.infoButton, { minWidth: getHorizontalSize(44), minHeight: getHorizontalSize(44) }]}
         >
-          <AssetSvg
-            path="assets/images/OffersPage/tutorial/info.svg"
-            width={icon}
-            height={icon}
-            color={detailed ? ColorConstant.tutorialActiveInfo : ColorConstant.textPrimary}
-          />
+          <View aria-hidden>
+            <AssetSvg
+              path="assets/images/OffersPage/tutorial/info.svg"
+              width={icon}
+              height={icon}
+              color={detailed ? ColorConstant.tutorialActiveInfo : ColorConstant.textPrimary}
+            />
+          </View>
         </Pressable>
       </View>
       {detailed ? <TutorialBlockDetailed offer={offer} /> : <TutorialBlockMain offer={offer} />}
@@ -149,7 +150,10 @@ function StatTile({ children, text, testID }: { children: React.ReactNode; text:
         { width: side, height: side, borderRadius: getHorizontalSize(10), padding: getHorizontalSize(8) },
       ]}
     >
-      <View style={[styles.row, { gap: getHorizontalSize(2) }]}>{children}</View>
+      {/* The text under the pictures says what they show. */}
+      <View aria-hidden style={[styles.row, { gap: getHorizontalSize(2) }]}>
+        {children}
+      </View>
       <Text
         numberOfLines={2}
         style={[styles.tileText, { fontSize: getFontSize(13), marginTop: getVerticalSize(10) }]}
@@ -197,7 +201,9 @@ export function TutorialRulesCard({ icon, text }: { icon: string; text: string }
   const side = getHorizontalSize(30);
   return (
     <View style={styles.rulesCard}>
-      <AssetSvg path={icon} width={side} height={side} />
+      <View aria-hidden>
+        <AssetSvg path={icon} width={side} height={side} />
+      </View>
       <Text style={[styles.rulesText, { fontSize: getFontSize(12), marginTop: getVerticalSize(8) }]}>
         {text}
       </Text>
@@ -248,7 +254,7 @@ export function TutorialRules() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sectionTitle: { color: ColorConstant.textPrimary, fontFamily: fontFamily('Gogh', 800), flexShrink: 1 },
-  infoButton: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
+  infoButton: { alignItems: 'flex-end', justifyContent: 'center' },
   stepCard: { backgroundColor: ColorConstant.tutorialBlockBlue, overflow: 'hidden' },
   stepIcon: { position: 'absolute' },
   stepNumber: { color: ColorConstant.textPrimary, fontFamily: fontFamily('Gogh', 900) },

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { setLocale } from '../../../localization';
+import { setLocale, t } from '../../../localization';
 import { Offer, OfferData, OfferTutorial } from '../../../model/Offer';
 import { setAnalyticsForTests } from '../../../platform/analytics';
 import { FakeAnalytics } from '../../../platform/analytics.fake';
@@ -24,6 +24,8 @@ import { noteTaskStarted } from '../tracking';
 import { ZentreoDetails } from '../ZentreoDetails';
 import { ZentreoPage } from '../ZentreoPage';
 import { ZentreoTutorial } from '../ZentreoTutorial';
+import { textWidthEm } from '../../../components/textFit';
+import { getFontSize, getHorizontalSize } from '../../../utils/math';
 import { readOffer, taskLink } from './tasks';
 
 jest.mock('@react-navigation/native', () => ({
@@ -259,7 +261,9 @@ describe('the list pages', () => {
     expect(glow).toHaveStyle({ opacity: 0.5 });
     const circle = glow.children[0] as { props: { style: object } };
     expect(circle.props.style).toMatchObject({
-      boxShadow: [{ color: '#FF0000', blurRadius: 28.5, spreadDistance: 1 }],
+      boxShadow: [
+        { color: '#FF0000', blurRadius: getHorizontalSize(28.5), spreadDistance: getHorizontalSize(1) },
+      ],
     });
     render(
       <Provider store={store}>
@@ -376,7 +380,9 @@ describe('the details screens', () => {
 });
 
 describe('the tutorial screens', () => {
-  const stars = () => screen.getAllByTestId(/^tutorial:star:/).map((s) => s.props.testID);
+  // The stars are hidden from screen readers: the tile's text reads the difficulty.
+  const stars = () =>
+    screen.getAllByTestId(/^tutorial:star:/, { includeHiddenElements: true }).map((s) => s.props.testID);
 
   it('shows the steps, and with the info toggle the instructions, and starts from its footer button', async () => {
     openWith(offerOf({ instructions: [step(1, 'Install'), step(2, 'Play')] }));
@@ -425,5 +431,90 @@ describe('the tutorial screens', () => {
     await release('offer/start');
     expect(sent('offer/start')).toHaveLength(1);
     expect(analytics.names()).toEqual(['OFFERS_NEW_LOOTABLY_INIT', 'OFFERS_NEW_LOOTABLY_GP']);
+  });
+});
+
+describe('what screen readers get', () => {
+  const withSteps = () => openWith(offerOf({ instructions: [step(1, 'Install'), step(2, 'Play')] }));
+  // Every picture of these screens says nothing the text beside it does not: none may be read out.
+  it.each<[string, () => void, React.ReactElement, RegExp]>([
+    ['the Lootably list', () => undefined, <LootablyPage key="l" />, /^offer-card:(logo|glow)$/],
+    ['the own list', () => undefined, <ZentreoPage key="z" />, /^offer-card:logo$/],
+    ['the details', () => openWith(offerOf()), <ZentreoDetails key="d" />, /^offer-image/],
+    ['the tutorial', withSteps, <ZentreoTutorial key="t" />, /^(svg|tutorial:star:.*|offer-image.*)$/],
+  ])('%s hides its decorative pictures', async (_name, open, element, pictures) => {
+    open();
+    await show(element);
+    expect(screen.queryAllByTestId(pictures, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId(pictures).map((n) => n.props.testID)).toEqual([]);
+  });
+
+  it('names the info toggle and hides its icon', async () => {
+    withSteps();
+    await show(<ZentreoTutorial />);
+    const toggle = screen.getByRole('switch', { name: t('offer_tutorial.tutorial_title') });
+    expect(within(toggle).queryAllByTestId('svg')).toHaveLength(0);
+    expect(within(toggle).getAllByTestId('svg', { includeHiddenElements: true })).toHaveLength(1);
+  });
+});
+
+describe('titles that do not fit', () => {
+  const LONG = 'Reach level twenty in the brand new adventure game and keep playing';
+  const layout = (testID: string, width: number) =>
+    act(() => {
+      fireEvent(screen.getByTestId(`${testID}:box`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } },
+      });
+    });
+  const sizeOf = (testID: string) => {
+    const style = [screen.getByTestId(testID).props.style].flat(Infinity) as { fontSize?: number }[];
+    return style.reduce<number | undefined>((size, s) => s?.fontSize ?? size, undefined);
+  };
+
+  it.each<[string, () => Promise<void>, string, 'rounded' | 'display', number, number]>([
+    ['the card', () => show(<ZentreoPage />), 'offer-card:title', 'rounded', 16, 11],
+    ['the details', () => show(<ZentreoDetails />), 'offer:title', 'display', 20, 12],
+  ])(
+    '%s shrinks its title to its measured width, down to its smallest size',
+    async (_name, open, id, face, max, min) => {
+      backend.on(ZENTREO, { data: [entry({ title: 'Medium sized task title' })] });
+      routeArgs.mockReturnValue({ offer: offerOf({ title: 'Medium sized task title' }).toJSON() });
+      await open();
+      expect(sizeOf(id)).toBe(getFontSize(max));
+
+      // A box half-way between what the largest and the smallest size take.
+      const width =
+        (textWidthEm('Medium sized task title', face) * (getFontSize(max) + getFontSize(min))) / 2;
+      layout(id, width);
+      const size = sizeOf(id) as number;
+      expect(size).toBeLessThan(getFontSize(max));
+      expect(size).toBeGreaterThan(getFontSize(min));
+      expect(textWidthEm('Medium sized task title', face) * size).toBeLessThanOrEqual(width);
+      // One size up would not fit.
+      expect(textWidthEm('Medium sized task title', face) * (size + 1)).toBeGreaterThan(width);
+
+      layout(id, 1000);
+      expect(sizeOf(id)).toBe(getFontSize(max));
+    },
+  );
+
+  it('stops at the smallest size for a title far too long, and keeps it on one line', async () => {
+    openWith(offerOf({ title: LONG }));
+    await show(<ZentreoDetails />);
+    layout('offer:title', 60);
+    expect(sizeOf('offer:title')).toBe(getFontSize(12));
+    expect(screen.getByTestId('offer:title').props.numberOfLines).toBe(1);
+  });
+});
+
+describe('a reward that looks like markup', () => {
+  it('is shown as written, not read as tags', async () => {
+    const offer = offerOf();
+    offer.reward = '7</bold> <yellow>X';
+    openWith(offer);
+    await show(<ZentreoDetails />);
+    const line = screen.getByTestId('offer:reward:text');
+    expect(line).toHaveTextContent('• За выполнение задания вы получите 7</bold> <yellow>X');
+    expect(within(line).getByText('7</bold> <yellow>X')).toBeTruthy();
   });
 });
