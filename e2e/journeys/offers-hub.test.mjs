@@ -100,30 +100,71 @@ const BAD_AND_GOOD = [
   { slug: 'zentreo' },
 ];
 
+/** Every start-up answer of `page` carries `offers` instead of the backend's list. */
+async function answerOffers(page, offers) {
+  await page.route('**/api/auth/token', async (route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') return route.fallback();
+    const response = await route.fetch({ url: `${baseURL}/api/auth/token` });
+    const body = await response.json();
+    if (Array.isArray(body.offers)) body.offers = offers;
+    const origin = (await request.headerValue('origin')) ?? '*';
+    await route.fulfill({
+      response,
+      json: body,
+      headers: { ...response.headers(), 'access-control-allow-origin': origin },
+    });
+  });
+}
+
 test('entries the hub cannot read are skipped one by one; the account still loads', async () => {
   await withPage(
     browser,
     'offers-hub-bad-entries',
     async ({ page, problems }) => {
-      // Every start-up answer of this page carries bad entries around two good ones.
-      await page.route('**/api/auth/token', async (route) => {
-        const request = route.request();
-        if (request.method() === 'OPTIONS') return route.fallback();
-        const response = await route.fetch({ url: `${baseURL}/api/auth/token` });
-        const body = await response.json();
-        if (Array.isArray(body.offers)) body.offers = BAD_AND_GOOD;
-        const origin = (await request.headerValue('origin')) ?? '*';
-        await route.fulfill({
-          response,
-          json: body,
-          headers: { ...response.headers(), 'access-control-allow-origin': origin },
-        });
-      });
+      // Bad entries around two good ones.
+      await answerOffers(page, BAD_AND_GOOD);
       await signInByEmail(page, 'offers-bad');
       await page.locator('[data-testid="main:game:tasks"]').click();
       const hub = await waitForScreen(page, '/offers');
       assert.deepEqual(await cardSlugs(hub), ['cpx', 'zentreo']);
       assert.equal((await hub.locator('[data-testid="offers:promo"]').innerText()).trim(), '+20%');
+      assert.deepEqual(problems.pageErrors, []);
+    },
+    { locale: 'en-US' },
+  );
+});
+
+test('in the browser Pollfish and Iron Source keep their cards with "Скоро"; the help icon opens the tutorial', async () => {
+  await withPage(
+    browser,
+    'offers-hub-web',
+    async ({ page, problems }) => {
+      await answerOffers(page, [{ slug: 'poolfish' }, { slug: 'ironsource' }, { slug: 'zentreo' }]);
+      // The tutorial link of a development build; the new tab gets a stand-in page.
+      await page
+        .context()
+        .route('https://zentreo.example/**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<title>tutorial</title>' }),
+        );
+      await signInByEmail(page, 'offers-web');
+      await page.locator('[data-testid="main:game:tasks"]').click();
+      const hub = await waitForScreen(page, '/offers');
+      assert.deepEqual(await cardSlugs(hub), ['poolfish', 'ironsource', 'zentreo']);
+      for (const slug of ['poolfish', 'ironsource']) {
+        const button = hub.locator(`[data-testid="offers:card:${slug}:button"]`);
+        assert.equal((await button.innerText()).trim(), 'Скоро');
+        assert.equal(await button.getAttribute('aria-disabled'), 'true', `${slug} is announced disabled`);
+        const { height } = await button.boundingBox();
+        const other = await hub.locator('[data-testid="offers:card:zentreo:button"]').boundingBox();
+        assert.equal(Math.round(height), Math.round(other.height), `${slug} is as tall as the others`);
+      }
+
+      const tab = page.context().waitForEvent('page');
+      await hub.locator('[data-testid="offers:tutorial"]').click();
+      const tutorial = await tab;
+      await tutorial.waitForLoadState();
+      assert.equal(tutorial.url(), 'https://zentreo.example/offers-tutorial');
       assert.deepEqual(problems.pageErrors, []);
     },
     { locale: 'en-US' },

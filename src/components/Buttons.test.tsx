@@ -37,11 +37,18 @@ describe('standard looks', () => {
     expect(screen.getByText('Начать')).toBeTruthy();
   });
 
-  test('DisabledActionButton reads "Скоро" in the inactive look', () => {
+  test('DisabledActionButton reads "Скоро" in the inactive look, announced as disabled', () => {
     render(<DisabledActionButton testID="soon" />);
     expect(screen.getByText('Скоро')).toBeTruthy();
     expect(styleOf('soon').backgroundColor).toBe('#1C2539');
+    expect(styleOf('soon').minHeight).toBe(32);
+    expect(screen.getByRole('button', { name: 'Скоро' })).toBeDisabled();
     fireEvent.press(screen.getByTestId('soon'));
+  });
+
+  test('DisabledActionButton takes the height of the buttons beside it', () => {
+    render(<DisabledActionButton testID="soon" minHeight={44} />);
+    expect(styleOf('soon').minHeight).toBe(44);
   });
 });
 

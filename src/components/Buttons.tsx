@@ -73,6 +73,9 @@ export function ActionButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={disabled ? { disabled: true } : undefined}
+      // The browser reads no accessibility state, only the pressable's own flag; a button announced
+      // unavailable may still act on a press (a countdown asked again), so only one without an action gets it.
+      disabled={disabled && onPress === undefined}
       onPress={onPress}
       style={({ pressed }) => [
         {
@@ -113,12 +116,23 @@ export function ActionButton({
   );
 }
 
-/** A card button that never acts: "Скоро" in the inactive look. */
-export function DisabledActionButton({ text = 'Скоро', testID }: { text?: string; testID?: string }) {
+/** A card button that never acts: "Скоро" in the inactive look, announced as unavailable. */
+export function DisabledActionButton({
+  text = 'Скоро',
+  minHeight,
+  testID,
+}: {
+  text?: string;
+  /** As for `ActionButton`: 44 where it stands beside full-size buttons. */
+  minHeight?: number;
+  testID?: string;
+}) {
   return (
     <ActionButton
       look={inactiveButtonStyle}
       text={text}
+      minHeight={minHeight}
+      disabled
       testID={testID}
       // Pressing it does nothing, on purpose: the partner is not available yet.
     />

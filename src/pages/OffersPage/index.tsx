@@ -14,8 +14,9 @@ import { getVerticalSize } from '../../utils/math';
 import { MainBackground } from '../MainPage/parts';
 import { AppOfferPartners } from './hub/AppOfferPartners';
 import { isFraud, isVpnActive } from './hub/fraud';
+import { OffersTutorialButton } from './hub/OffersTutorialButton';
 
-export { AppOfferPartners, getPartners, partnerPlan } from './hub/AppOfferPartners';
+export { AppOfferPartners, getPartners, newlyHolding, partnerPlan } from './hub/AppOfferPartners';
 export { OffersEmptyBlock, PartnerCard, PromoBlock } from './hub/PartnerCard';
 export { FALLBACK_PROVIDERS } from './hub/fraud';
 
@@ -25,7 +26,7 @@ export function OffersPage() {
     <View style={styles.page} testID="offers:page">
       <MainBackground />
       <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
-        <HeaderCenter title={t('offers.title')} />
+        <HeaderCenter title={t('offers.title')} right={<OffersTutorialButton />} />
         <ScrollView
           testID="offers:scroll"
           style={styles.fill}

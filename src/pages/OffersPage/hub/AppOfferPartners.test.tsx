@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setLocale } from '../../../localization';
@@ -19,6 +20,7 @@ import {
 } from '../../../state/action';
 import { createAppStore, type AppStore } from '../../../state/store';
 import { ColorConstant } from '../../../utils/ColorConstant';
+import { __setWindowForTests } from '../../../utils/math';
 import { openRoute } from '../../../utils/navigation';
 import { showToast } from '../../../utils/overlays';
 import { AppOfferPartners, getPartners, partnerPlan, type PartnerState } from './AppOfferPartners';
@@ -226,12 +228,43 @@ describe('getPartners', () => {
     expect(openRoute).not.toHaveBeenCalled();
   });
 
-  it('does not fail where there is no survey panel (the browser)', () => {
+  it('keeps the Pollfish card where there is no survey panel (the browser), with a button that cannot act', () => {
     surveys.isAvailable = false;
     renderWithStore(getPartners([{ slug: 'poolfish' }], state()));
-    fireEvent.press(screen.getByTestId('offers:card:poolfish:button'));
-    expect(analytics.names()).toContain('OFFERS_POLLFISH_INIT_1');
+    const card = within(screen.getByTestId('offers:card:poolfish'));
+    expect(card.getByText('Pollfish')).toBeTruthy();
+    const soon = card.getByRole('button', { name: 'Скоро' });
+    expect(soon).toBeDisabled();
+    fireEvent.press(soon);
+    expect(analytics.names()).toEqual([]);
     expect(surveys.shownTo).toEqual([]);
+  });
+
+  it.each(['ironsource', 'poolfish'])(
+    'draws the disabled button of %s as tall as the other buttons and announces it disabled',
+    (slug) => {
+      surveys.isAvailable = false;
+      __setWindowForTests({ width: 375, height: 768 }, 0);
+      try {
+        renderWithStore(getPartners([{ slug }, { slug: 'cpx' }], state()));
+        const soon = screen.getByTestId(`offers:card:${slug}:button`);
+        expect(soon).toBeDisabled();
+        const height = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).minHeight;
+        expect(height(`offers:card:${slug}:button`)).toBe(height('offers:card:cpx:button'));
+        expect(height('offers:card:cpx:button')).toBe(44);
+      } finally {
+        __setWindowForTests(null);
+      }
+    },
+  );
+
+  it.each([
+    ['unreadable entries', [null, 42, 'cpx', { rank: 1 }]],
+    ['unknown slugs', [{ slug: 'tapjoy' }, { slug: 'pollfish' }]],
+  ])('shows the empty block for entries none of which gives a card: %s', (_name, providers) => {
+    renderWithStore(getPartners(providers, state()));
+    expect(screen.getByText('Заданий нет')).toBeTruthy();
+    expect(screen.queryByTestId('offers:partners')).toBeNull();
   });
 });
 
@@ -252,11 +285,41 @@ describe('AppOfferPartners', () => {
     expect(analytics.names()).toEqual(['OFFERS_PAGE_INIT', 'FRAUD_VPN']);
     first.unmount();
 
-    // The next opening checks again: the list is built flagged, then again with the fallback list.
+    // The next opening checks again: the list is built flagged, then again with a new fallback list,
+    // which changes nothing for the event: it is reported once for this opening too.
     renderWithStore(<AppOfferPartners />);
     await settle();
     expect(showToast).toHaveBeenCalledTimes(2);
-    expect(analytics.names().slice(2)).toEqual(['OFFERS_PAGE_INIT', 'FRAUD_VPN', 'FRAUD_VPN']);
+    expect(analytics.names().slice(2)).toEqual(['OFFERS_PAGE_INIT', 'FRAUD_VPN']);
+  });
+
+  it('reports an event once per opening while it holds, and again when it starts to hold anew', async () => {
+    store.dispatch(SetDeviceData(device(false, false)));
+    store.dispatch(SetOfferProviders([{ slug: 'cpx' }]));
+    renderWithStore(<AppOfferPartners />);
+    await settle();
+    // A list of the same entries, as a new array, is no new reason to report.
+    act(() => void store.dispatch(SetOfferProviders([{ slug: 'cpx' }])));
+    act(() => void store.dispatch(SetDeviceData(device(false, false))));
+    expect(analytics.names()).toEqual(['OFFERS_PAGE_INIT', 'FRAUD_EMULATOR']);
+    // The device data read again says physical, then emulator once more; then root is found too.
+    act(() => void store.dispatch(SetDeviceData(device(true, false))));
+    act(() => void store.dispatch(SetDeviceData(device(false, false))));
+    act(() => void store.dispatch(SetDeviceData(device(false, true))));
+    expect(analytics.names()).toEqual(['OFFERS_PAGE_INIT', 'FRAUD_EMULATOR', 'FRAUD_EMULATOR', 'FRAUD_ROOT']);
+  });
+
+  it('changes the providers and the flag but shows no toast when the hub was left before the check ended', async () => {
+    let answer: (names: string[]) => void = () => undefined;
+    interfaces.names = () => new Promise<string[]>((resolve) => (answer = resolve));
+    store.dispatch(SetOfferProviders([{ slug: 'ayet' }]));
+    const hub = renderWithStore(<AppOfferPartners />);
+    await settle();
+    hub.unmount();
+    await act(async () => answer(['tun0']));
+    await settle();
+    expect(store.getState()).toMatchObject({ isFraud: true, offerProviders: [{ slug: 'zentreo', rank: 4 }] });
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('shows an influencer every card on a VPN, with no toast and no fraud event', async () => {

@@ -2,7 +2,8 @@
  * The partner list of the hub: a card per provider entry it can read, or one notice block in place of
  * all of them on a flagged device.
  */
-import React, { useEffect, useMemo, type ReactElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -74,7 +75,7 @@ const NOTICES: Record<FraudNotice, () => ReactElement> = {
   root: RootBlock,
 };
 
-/** The column a plan describes. */
+/** The column a plan describes; entries none of which gives a card read as no partners at all. */
 export function PartnerColumn({ plan }: { plan: PartnerPlan }) {
   if (plan.notice) {
     const Notice = NOTICES[plan.notice];
@@ -84,6 +85,7 @@ export function PartnerColumn({ plan }: { plan: PartnerPlan }) {
       </View>
     );
   }
+  if (plan.cards.length === 0) return <OffersEmptyBlock />;
   return (
     <View testID="offers:partners">
       {plan.cards.map((card, i) => {
@@ -97,36 +99,70 @@ export function PartnerColumn({ plan }: { plan: PartnerPlan }) {
   );
 }
 
-/** The partner column of `providers` for `state`, with its fraud events reported. */
-export function getPartners(providers: readonly unknown[], state: PartnerState): ReactElement {
+/** Where a build hands the fraud events that hold for it. */
+export type FraudEventSink = (events: readonly FraudEvent[]) => void;
+
+const reportEach: FraudEventSink = (events) => events.forEach((name) => AnalyticManager.reportEvent(name));
+
+/** The partner column of `providers` for `state`; the fraud events that hold go to `report`. */
+export function getPartners(
+  providers: readonly unknown[],
+  state: PartnerState,
+  report: FraudEventSink = reportEach,
+): ReactElement {
   const plan = partnerPlan(providers, state);
-  plan.events.forEach((name) => AnalyticManager.reportEvent(name));
+  report(plan.events);
   return <PartnerColumn plan={plan} />;
+}
+
+/**
+ * The events of one opening of the hub: an event is reported at the first build where its
+ * condition holds, and again only after a build where it did not hold. Rebuilds that change
+ * nothing for it (a new provider list of the same kind, another state change) stay silent.
+ */
+export function newlyHolding(report: FraudEventSink = reportEach) {
+  let holding: readonly FraudEvent[] = [];
+  return (events: readonly FraudEvent[]) => {
+    report(events.filter((name) => !holding.includes(name)));
+    holding = events;
+  };
 }
 
 /** The list of the hub: built from the state, and built again whenever the providers or the checks change. */
 export function AppOfferPartners() {
   const store = useStore() as AppStore;
+  const navigation = useContext(NavigationContext);
   const providers = useAppSelector((s) => s.offerProviders);
   const fraud = useAppSelector((s) => s.isFraud);
   const influence = useAppSelector((s) => s.isInfluence);
   const deviceData = useAppSelector((s) => s.deviceData);
 
+  const shown = useRef(false);
   // Once per opening: the event and the device check (which may swap the providers and toast once).
   useEffect(() => {
+    shown.current = true;
     AnalyticManager.reportEvent('OFFERS_PAGE_INIT');
-    isFraud(store).catch((e: unknown) => logger.warn('offers device check', e));
-  }, [store]);
+    // The check's toast speaks of this screen: after the user left (or went on to a partner) it is
+    // not shown, while the providers and the flag still change.
+    const stillShown = () => shown.current && (navigation?.isFocused() ?? true);
+    isFraud(store, stillShown).catch((e: unknown) => logger.warn('offers device check', e));
+    return () => {
+      shown.current = false;
+    };
+  }, [store, navigation]);
 
-  const plan = useMemo(
-    () => partnerPlan(providers, { isFraud: fraud, isInfluence: influence, deviceData }),
-    [providers, fraud, influence, deviceData],
-  );
-  // Reported from an effect, once per plan: a render may run more often than the list is built.
+  const build = useMemo(() => {
+    const events: FraudEvent[] = [];
+    const state = { isFraud: fraud, isInfluence: influence, deviceData };
+    const column = getPartners(providers, state, (held) => events.push(...held));
+    return { column, events };
+  }, [providers, fraud, influence, deviceData]);
+  const [report] = useState(() => newlyHolding());
+  // Reported after the opening's own event, once per build of the column.
   useEffect(() => {
-    if (providers.length > 0) plan.events.forEach((name) => AnalyticManager.reportEvent(name));
-  }, [plan, providers]);
+    report(providers.length > 0 ? build.events : []);
+  }, [build, providers, report]);
 
   if (providers.length === 0) return <OffersEmptyBlock />;
-  return <PartnerColumn plan={plan} />;
+  return build.column;
 }

@@ -17,7 +17,10 @@ import { DEFAULT_PROMO_COLOR, NO_PROMO } from './partnerTable';
 
 /** Side margin of the cards, as the games hub keeps it. */
 const SIDE = 18;
-/** The logos are drawn at their own size, 180 × 113. */
+/**
+ * The logos are 180 × 113 pictures whose letters run off their bottom edge: drawn from the card's
+ * top to its bottom, in their own proportions, the letters end where the card ends.
+ */
 const LOGO_WIDTH = 180;
 const LOGO_HEIGHT = 113;
 
@@ -130,7 +133,7 @@ export function PartnerCard({
     >
       <Image
         source={getImageAsset(logo) as never}
-        style={[styles.logo, { width: getHorizontalSize(LOGO_WIDTH), height: getVerticalSize(LOGO_HEIGHT) }]}
+        style={styles.logo}
         contentFit="fill"
         contentPosition="top left"
         accessible={false}
@@ -165,7 +168,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: ColorConstant.gamesCardBackground,
   },
-  logo: { position: 'absolute', top: 0, left: 0 },
+  logo: { position: 'absolute', top: 0, bottom: 0, left: 0, aspectRatio: LOGO_WIDTH / LOGO_HEIGHT },
   text: { flex: 1, alignItems: 'flex-start' },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   title: { flexShrink: 1, color: ColorConstant.textPrimary, fontFamily: fontFamily('SFProRounded', 'bold') },

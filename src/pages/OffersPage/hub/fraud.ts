@@ -34,14 +34,15 @@ export async function isVpnActive(): Promise<boolean> {
 
 /**
  * The check of the hub: on a VPN (influencers aside) the providers become the fallback list, a red
- * toast says why, and the run is a fraud case from then on. Yields true only for an influencer.
+ * toast says why (when the hub that asked is `stillShown`), and the run is a fraud case from then
+ * on. Yields true only for an influencer.
  */
-export async function isFraud(store: AppStore): Promise<boolean> {
+export async function isFraud(store: AppStore, stillShown: () => boolean = () => true): Promise<boolean> {
   const vpn = await isVpnActive();
   if (store.getState().isInfluence) return true;
   if (vpn) {
     store.dispatch(SetOfferProviders(FALLBACK_PROVIDERS.map((entry) => ({ ...entry }))));
-    showToast(t('offers.vpn'), 'error');
+    if (stillShown()) showToast(t('offers.vpn'), 'error');
     store.dispatch(SetIsFraud(true));
   }
   return false;

@@ -41,9 +41,14 @@ function PartnerButton({ row }: { row: PartnerRow }) {
   const testID = `offers:card:${row.slug}:button`;
   switch (action.kind) {
     case 'disabled':
-      return <DisabledActionButton testID={testID} />;
+      return <DisabledActionButton testID={testID} minHeight={BUTTON_HEIGHT} />;
     case 'surveys':
-      return <SurveyButton row={row} label={action.label} />;
+      // Where there is no survey panel (the browser) the card stays, with a button that cannot act.
+      return surveys.available() ? (
+        <SurveyButton row={row} label={action.label} />
+      ) : (
+        <DisabledActionButton testID={testID} minHeight={BUTTON_HEIGHT} />
+      );
     case 'route':
       return (
         <ActionButton
