@@ -33,6 +33,33 @@ async function shot(page, route, name) {
   await page.screenshot({ path: path.join(shotsDir, `tasks-${name}.png`) });
 }
 
+/**
+ * The pictures a screen reader would meet without a name: the "img" lines of the screen's
+ * accessibility tree with no name, unless they sit inside a named control (a button's icon is read
+ * as the button's name).
+ */
+async function unnamedPictures(locator) {
+  const lines = (await locator.ariaSnapshot()).split('\n');
+  const unnamed = /^(\s*)- img\s*(\[[^\]]*\])?\s*:?\s*$/;
+  return lines.filter((line, i) => {
+    const match = unnamed.exec(line);
+    if (!match) return false;
+    const indent = match[1].length;
+    const parent = lines
+      .slice(0, i)
+      .reverse()
+      .find((l) => /^\s*/.exec(l)[0].length < indent);
+    return !(parent && /^\s*- (button|tab|link|switch) "[^"]+"/.test(parent));
+  });
+}
+
+/** The title's font size in pixels and whether its text overflows its box. */
+const titleFit = (locator) =>
+  locator.evaluate((el) => ({
+    size: parseFloat(getComputedStyle(el).fontSize),
+    overflows: el.scrollWidth > el.clientWidth + 1,
+  }));
+
 const card = (list, offerId) => list.locator(`[data-testid="offer-card:${offerId}"]`);
 
 /** Opens a task from its card and waits for its screen. */
@@ -53,6 +80,7 @@ test('the own and the Lootably task lists: tutorial, details and a start the ser
     async ({ page, problems }) => {
       // The task link goes to a new tab through window.open; keep the links instead of opening them.
       await page.addInitScript(() => {
+        globalThis.__zentreoJourney = true;
         window.__openedLinks = [];
         window.open = (url) => {
           window.__openedLinks.push(String(url));
@@ -78,6 +106,8 @@ test('the own and the Lootably task lists: tutorial, details and a start the ser
       assert.match(await tutorial.locator('[data-testid="tutorial:step:1"]').innerText(), /Install the game/);
       assert.match(await tutorial.locator('[data-testid="tutorial:start"]').innerText(), /150\.0/);
       await shot(page, '/offers/zentreo/tutorial', 'zentreo-tutorial');
+      // Its steps' pictures, stars, tile and rules icons and the header's logo are decoration.
+      assert.deepEqual(await unnamedPictures(tutorial), []);
       await tutorial.locator('[data-testid="tutorial:info"]').click();
       await tutorial.locator('[data-testid="tutorial:detailed"]').waitFor({ state: 'visible' });
       assert.equal(await tutorial.locator('[data-testid="tutorial:steps"]').count(), 0);
@@ -93,6 +123,9 @@ test('the own and the Lootably task lists: tutorial, details and a start the ser
         'Join our Telegram channel',
       );
       await details.locator('[data-testid="offer:rules"]').waitFor({ state: 'visible' });
+      assert.deepEqual(await unnamedPictures(details.locator('[data-testid="offer:title"]')), []);
+      const shortTitle = await titleFit(details.locator('[data-testid="offer:title"]'));
+      assert.equal(shortTitle.overflows, false);
       await shot(page, '/offers/zentreo/view', 'zentreo-details');
       const starts = [];
       page.on('request', (request) => {
@@ -127,6 +160,35 @@ test('the own and the Lootably task lists: tutorial, details and a start the ser
       const lootDetails = await openTask(page, loot, 'loot-signup', '/offers/view');
       assert.equal(await lootDetails.locator('[data-testid="offer:start"]').innerText(), 'Приступить');
       await shot(page, '/offers/view', 'lootably-details');
+
+      // A task as a crafted address could hand it: a title far longer than the line, a reward that
+      // looks like markup. The title shrinks instead of being cut; the reward shows as written.
+      const crafted = JSON.stringify({
+        title: 'Reach level fifty in Raid',
+        subtitle: 'Install, play and get coins',
+        logo: '',
+        reward: '7</bold> <yellow>X',
+        description: 'Complete the task.',
+        instruction: 'Install the game.',
+        actionURL: 'https://zentreo.app/go/crafted?uid={userID}',
+        offer_id: 'crafted',
+        color: '#FFFFFF',
+        jsonInstruction: [],
+        difficulty: 1,
+      });
+      await page.evaluate(
+        (offer) => globalThis.__zentreoNavigation.open('/offers/zentreo/view', { offer }),
+        crafted,
+      );
+      const long = await waitForScreen(page, '/offers/zentreo/view');
+      const longTitle = await titleFit(long.locator('[data-testid="offer:title"]').last());
+      assert.ok(longTitle.size < shortTitle.size, `${longTitle.size} < ${shortTitle.size}`);
+      assert.equal(longTitle.overflows, false, JSON.stringify(longTitle));
+      assert.equal(
+        await long.locator('[data-testid="offer:reward:text"]').last().innerText(),
+        ' • За выполнение задания вы получите 7</bold> <yellow>X',
+      );
+      await shot(page, '/offers/zentreo/view', 'zentreo-details-long');
 
       assert.deepEqual(problems.pageErrors, []);
     },
