@@ -6,13 +6,14 @@ import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import { after, before, test } from 'node:test';
 import { baseURL, launchBrowser, screen, waitForScreen, withPage } from '../lib/browser.mjs';
+import { zentreoPostbackSecret } from '../lib/devRoutes.mjs';
 import { api, signInByEmail } from '../lib/session.mjs';
 
-/** The development server's key for the product's own callbacks (server/src/config.ts). */
-const ZENTREO_SECRET = process.env.ZENTREO_POSTBACK_SECRET_ZENTREO || 'zentreo-development-postback-secret';
-
 let browser;
+/** The key the server checks the product's own callbacks with. */
+let zentreoSecret;
 before(async () => {
+  zentreoSecret = await zentreoPostbackSecret(baseURL);
   browser = await launchBrowser();
 });
 after(async () => {
@@ -25,7 +26,7 @@ async function sendCallback(params) {
     .sort()
     .map((k) => `${k}=${params[k]}`)
     .join('&');
-  const signature = crypto.createHmac('sha256', ZENTREO_SECRET).update(text).digest('hex');
+  const signature = crypto.createHmac('sha256', zentreoSecret).update(text).digest('hex');
   const query = new URLSearchParams({ ...params, signature }).toString();
   const response = await fetch(`${baseURL}/api/postback/zentreo?${query}`);
   const answer = await response.json();

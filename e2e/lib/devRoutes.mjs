@@ -12,3 +12,14 @@ export async function issuedCode(baseURL, email) {
     await new Promise((r) => setTimeout(r, 200));
   }
 }
+
+/**
+ * The secret the server signs the product's own task callbacks with: ZENTREO_POSTBACK_SECRET_ZENTREO when
+ * this run sets it (the server then uses the same setting), else the one the development server made.
+ */
+export async function zentreoPostbackSecret(baseURL) {
+  if (process.env.ZENTREO_POSTBACK_SECRET_ZENTREO) return process.env.ZENTREO_POSTBACK_SECRET_ZENTREO;
+  const response = await fetch(`${baseURL}/api/dev/postback-secret?partner=zentreo`);
+  if (!response.ok) throw new Error(`no development postback secret (HTTP ${response.status})`);
+  return (await response.json()).secret;
+}

@@ -110,9 +110,6 @@ function list(value: string | undefined): string[] {
     .filter((s) => s.length > 0);
 }
 
-/** The "zentreo" partner's secret when none is set, outside production only. */
-export const DEVELOPMENT_ZENTREO_POSTBACK_SECRET = 'zentreo-development-postback-secret';
-
 export const PARTNERS = [
   'ayet',
   'bitlabs',
@@ -135,9 +132,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
   for (const partner of PARTNERS) {
     postbackSecrets[partner] = env[`ZENTREO_POSTBACK_SECRET_${partner.toUpperCase()}`] || undefined;
   }
-  // A development server credits its own tasks' callbacks signed with a known key, so that journeys
-  // can play a partner; production has no default.
-  if (!production) postbackSecrets.zentreo ??= DEVELOPMENT_ZENTREO_POSTBACK_SECRET;
   const postbackSources: Partial<Record<Partner, string[]>> = {};
   for (const partner of PARTNERS) {
     const sources = list(env[`ZENTREO_POSTBACK_SOURCES_${partner.toUpperCase()}`]);

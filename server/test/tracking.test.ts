@@ -9,14 +9,14 @@ import SQLite from 'better-sqlite3';
 import { Kysely, Migrator, SqliteDialect } from 'kysely';
 import { after, before, describe, it } from 'node:test';
 import { migrationProvider } from '../src/db/migrations';
-import { startedTasks } from '../src/services/taskTracking';
+import { startedTasks, UNSTARTED_LIST_LIMIT } from '../src/services/taskTracking';
 import { balanceOf, signedQuery, startServer, type Json, type TestServer } from './helpers';
 
 const SECRET = 'tracking-secret';
 const LOOTABLY_ADDRESS = '198.51.100.20';
 const DAY = 24 * 60 * 60 * 1000;
 
-type Status = 'completed' | 'pending' | 'reversed';
+type Status = 'completed' | 'pending' | 'reversed' | 'none' | 'approved';
 
 describe('started tasks', () => {
   let s: TestServer;
@@ -38,9 +38,9 @@ describe('started tasks', () => {
     status: Status,
     extra: Record<string, string> = {},
   ) => {
-    const res = await s.raw(
-      `postback/zentreo?${signedQuery(SECRET, { user_id: uuid, transaction_id: tx, amount, status, ...extra })}`,
-    );
+    const fields: Record<string, string> = { user_id: uuid, transaction_id: tx, amount, ...extra };
+    if (status !== 'none') fields.status = status;
+    const res = await s.raw(`postback/zentreo?${signedQuery(SECRET, fields)}`);
     const answer = (await res.json()) as Json;
     assert.equal(res.status, 200, JSON.stringify(answer));
     return answer;
@@ -147,10 +147,46 @@ describe('started tasks', () => {
         ['completed', '150'],
       ],
       state: 'reversed',
-      amount: 150,
+      amount: null,
       coins: 0,
       credited: false,
       reversed: true,
+    },
+    {
+      name: 'reversed before its credit came: nothing was paid, so nothing is taken',
+      calls: [
+        ['reversed', '150'],
+        ['completed', '150'],
+      ],
+      state: 'reversed',
+      amount: null,
+      coins: 0,
+      credited: false,
+      reversed: true,
+    },
+    {
+      name: 'held, then sent again without a status: still held',
+      calls: [
+        ['pending', '150'],
+        ['none', '150'],
+      ],
+      state: 'pending',
+      amount: 150,
+      coins: 0,
+      credited: false,
+      reversed: false,
+    },
+    {
+      name: 'held, then sent again with a status other than completed: still held',
+      calls: [
+        ['pending', '150'],
+        ['approved', '150'],
+      ],
+      state: 'pending',
+      amount: 150,
+      coins: 0,
+      credited: false,
+      reversed: false,
     },
   ];
   for (const [index, row] of STATES.entries()) {
@@ -264,6 +300,27 @@ describe('started tasks', () => {
     );
   });
 
+  it('lists every start of the window, however many credits without a start came after it', async () => {
+    const u = await s.signIn();
+    s.clock.t += 1000;
+    await start(u.token, 'zen-rpg-10');
+    for (let i = 0; i <= UNSTARTED_LIST_LIMIT; i += 1) {
+      s.clock.t += 1000;
+      await callback(u.uuid, `flood-${i}`, '1', 'completed', { offer_name: `Wall ${i}` });
+    }
+    const entries = await list(u.token);
+    assert.equal(entries.length, UNSTARTED_LIST_LIMIT + 1);
+    assert.deepEqual(
+      [entries[0].title, entries.at(-1)?.offer_id, entries.at(-1)?.state],
+      [`Wall ${UNSTARTED_LIST_LIMIT}`, 'zen-rpg-10', 'started'],
+    );
+    assert.equal(
+      entries.some((e) => e.title === 'Wall 0'),
+      false,
+      'the oldest credit without a start is the one left out',
+    );
+  });
+
   it('links a Lootably callback to its start by its offer id, which leaves who and how much as signed', async () => {
     const u = await s.signIn();
     s.clock.t += 1000;
@@ -362,6 +419,94 @@ describe('task tracking migration', () => {
       }
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe("the product's own callbacks without a configured secret", () => {
+  const OLD_PUBLIC_SECRET = 'zentreo-development-postback-secret';
+  const credit = (secret: string, uuid: string, tx: string) =>
+    `postback/zentreo?${signedQuery(secret, { user_id: uuid, transaction_id: tx, amount: '100000', status: 'completed' })}`;
+  const secretOf = async (server: TestServer) => {
+    const res = await server.raw('dev/postback-secret?partner=zentreo');
+    assert.equal(res.status, 200);
+    return ((await res.json()) as Json).secret as string;
+  };
+
+  it('are signed on a development server with a random key made once per database, handed to this machine only', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zentreo-devsecret-'));
+    const file = path.join(dir, 'zentreo.sqlite');
+    try {
+      const s = await startServer({ ZENTREO_DB: file });
+      let secret: string;
+      try {
+        secret = await secretOf(s);
+        assert.equal(Buffer.from(secret, 'base64url').length, 32);
+        const u = await s.signIn();
+        assert.equal((await s.raw(credit(OLD_PUBLIC_SECRET, u.uuid, 'forged-1'))).status, 403);
+        assert.equal((await s.raw(credit(secret, u.uuid, 'dev-1'))).status, 200);
+        assert.equal(await balanceOf(s, u.token), 100000);
+
+        for (const [remoteAddress, headers] of [
+          ['192.168.1.20', {}],
+          ['127.0.0.1', { 'x-forwarded-for': '203.0.113.7' }],
+        ] as const) {
+          const res = await s.app.inject({
+            method: 'GET',
+            url: '/api/dev/postback-secret?partner=zentreo',
+            remoteAddress,
+            headers,
+          });
+          assert.equal(res.statusCode, 404, remoteAddress);
+          assert.equal(res.body.includes(secret), false);
+        }
+      } finally {
+        await s.close();
+      }
+      const again = await startServer({ ZENTREO_DB: file });
+      try {
+        assert.equal(await secretOf(again), secret, 'the same database keeps its key');
+      } finally {
+        await again.close();
+      }
+      const other = await startServer();
+      try {
+        assert.notEqual(await secretOf(other), secret, 'another database makes its own');
+      } finally {
+        await other.close();
+      }
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('keep a configured secret to themselves: it signs, and the development route does not hand it out', async () => {
+    const s = await startServer({ ZENTREO_POSTBACK_SECRET_ZENTREO: 'set-by-hand' });
+    try {
+      const res = await s.raw('dev/postback-secret?partner=zentreo');
+      assert.equal(res.status, 404);
+      assert.equal((await res.text()).includes('set-by-hand'), false);
+      const u = await s.signIn();
+      assert.equal((await s.raw(credit('set-by-hand', u.uuid, 'set-1'))).status, 200);
+    } finally {
+      await s.close();
+    }
+  });
+
+  it('are not served in production, where no key is made', async () => {
+    const s = await startServer({ NODE_ENV: 'production' });
+    try {
+      const res = await s.raw(credit(OLD_PUBLIC_SECRET, 'anyone', 'prod-1'));
+      assert.equal(res.status, 503);
+      assert.equal(((await res.json()) as Json).message, 'PARTNER_NOT_CONFIGURED');
+      assert.equal((await s.raw('dev/postback-secret?partner=zentreo')).status, 404);
+      const keys = await s.app.ctx.store.db.selectFrom('server_keys').select('name').execute();
+      assert.deepEqual(
+        keys.filter((k) => k.name.startsWith('postback')),
+        [],
+      );
+    } finally {
+      await s.close();
     }
   });
 });

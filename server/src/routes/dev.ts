@@ -5,6 +5,7 @@ import { fail } from '../http';
 import { fromCents, toCents } from '../money';
 import { normalizeEmail } from '../services/accounts';
 import { recordAdReward } from '../services/adRewards';
+import { DEVELOPMENT_PARTNER, postbackSecret } from '../services/postbackSecrets';
 import { Action, post } from '../services/ledger';
 import { SimulatedSteam } from '../services/steam';
 import type { WithdrawalWorker } from '../services/withdrawals';
@@ -226,6 +227,27 @@ export function devRoutes(app: FastifyInstance, ctx: Context, withdrawals?: With
         return resumeWaitingRun(trx, ctx, user.id, now);
       });
       return { success: true, resumed: resumed !== null };
+    },
+  );
+
+  // The secret this server made for the product's own task callbacks, so that a journey can play that
+  // partner. A secret given in the settings is not handed out: whoever set it knows it.
+  app.get(
+    '/dev/postback-secret',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: { partner: { type: 'string', maxLength: 30 } },
+          required: ['partner'],
+        },
+      },
+    },
+    async (request, reply) => {
+      const { partner } = request.query as { partner: string };
+      if (partner !== DEVELOPMENT_PARTNER) return reply.code(404).send(fail('PARTNER_UNKNOWN'));
+      if (ctx.config.postbackSecrets[partner]) return reply.code(404).send(fail('SECRET_FROM_SETTINGS'));
+      return { secret: await postbackSecret(ctx, partner) };
     },
   );
 }

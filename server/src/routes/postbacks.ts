@@ -7,6 +7,7 @@ import { fail } from '../http';
 import { toCents } from '../money';
 import { baseUrl } from '../services/catalog';
 import { Action, earn, unearn } from '../services/ledger';
+import { postbackSecret } from '../services/postbackSecrets';
 import { openStartFor } from '../services/taskTracking';
 import { sameText } from '../services/tokens';
 
@@ -29,8 +30,10 @@ interface PartnerFormat {
   title?: string;
   /** A reversal: the named parameter holds one of these values (or, with none given, the amount is negative). */
   reversal?: { param: string; values: string[] };
-  /** A credit the partner reports but holds: kept, not paid, until the same transaction comes without it. */
+  /** A credit the partner reports but holds: kept, not paid, until the same transaction is released. */
   pending?: { param: string; values: string[] };
+  /** What releases a held credit: the same transaction with one of these values (nothing else pays it). */
+  release?: { param: string; values: string[] };
   /** The partner's id of the task, as "offer/start" was sent it: links the callback to the user's start. */
   offer?: string;
   signature: Signature;
@@ -49,6 +52,7 @@ export function unsignedFields(format: PartnerFormat): string[] {
     format.amount,
     format.reversal?.param,
     format.pending?.param,
+    format.release?.param,
   ];
   return moving.filter((name): name is string => name !== undefined && !s.fields.includes(name));
 }
@@ -145,6 +149,7 @@ export const PARTNER_FORMATS: Record<Partner, PartnerFormat> = {
     title: 'offer_name',
     reversal: { param: 'status', values: ['reversed'] },
     pending: { param: 'status', values: ['pending'] },
+    release: { param: 'status', values: ['completed'] },
     offer: 'offer_id',
     signature: { kind: 'hmac-params', param: 'signature' },
   },
@@ -303,7 +308,7 @@ export function postbackRoutes(app: FastifyInstance, ctx: Context) {
     // Only the table's own names: "constructor" or "__proto__" are no partners.
     if (!Object.hasOwn(PARTNER_FORMATS, partner)) return reply.code(404).send(fail('PARTNER_UNKNOWN'));
     const format = PARTNER_FORMATS[partner as Partner];
-    const secret = ctx.config.postbackSecrets[partner as Partner];
+    const secret = await postbackSecret(ctx, partner as Partner);
     const sources = ctx.config.postbackSources[partner as Partner];
     // A signature that leaves money-moving fields out is only worth something from the partner's own machines:
     // a logged one could otherwise name any user, amount or transaction, or turn a credit into a reversal.
@@ -341,6 +346,10 @@ export function postbackRoutes(app: FastifyInstance, ctx: Context) {
       !reversal &&
       format.pending !== undefined &&
       format.pending.values.includes(params[format.pending.param] ?? '');
+    const releases =
+      !reversal &&
+      !held &&
+      (format.release === undefined || format.release.values.includes(params[format.release.param] ?? ''));
     const offerText = format.offer ? (params[format.offer] ?? '') : '';
     const offerId = offerText !== '' && offerText.length <= MAX_OFFER_LENGTH ? offerText : null;
 
@@ -381,10 +390,11 @@ export function postbackRoutes(app: FastifyInstance, ctx: Context) {
               .execute();
             return { success: true, reversed: true };
           }
-          // A held credit is paid when the partner releases it (the same transaction, not held).
+          // A held credit is paid when the partner releases it (the same transaction, marked as done).
           const waiting =
             existing.held_at !== null && existing.credited_at === null && existing.reversed_at === null;
-          if (!waiting || held) return { success: true, duplicate: true };
+          if (!waiting) return { success: true, duplicate: true };
+          if (!releases) return { success: true, held: true };
           await trx
             .updateTable('postbacks')
             .set({ amount_cents: cents, credited_at: now })

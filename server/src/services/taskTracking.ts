@@ -5,8 +5,11 @@ import { fromCents } from '../money';
 
 /** How far back the user's list of started tasks reaches. */
 export const TRACKING_WINDOW_MS = 30 * 24 * 60 * 60 * 1000;
-/** Entries the list answers at most. */
-export const TRACKING_LIST_LIMIT = 100;
+/**
+ * Credits without a start that the list answers at most (newest first). Every start of the window is
+ * answered: a flood of offerwall credits must not hide a task the user is waiting for.
+ */
+export const UNSTARTED_LIST_LIMIT = 100;
 
 export type TaskState = 'started' | 'pending' | 'credited' | 'reversed';
 
@@ -87,18 +90,21 @@ function stateOf(
   const amount = cents === 0 ? null : fromCents(cents);
   const credited = p.credited_at === null ? null : Number(p.credited_at);
   if (p.reversed_at !== null) {
-    return { state: 'reversed', amount, credited_at: iso(credited), reversed_at: iso(Number(p.reversed_at)) };
+    // A credit held, or not yet come, when it was reversed was never paid: nothing was taken back.
+    return {
+      state: 'reversed',
+      amount: credited === null ? null : amount,
+      credited_at: iso(credited),
+      reversed_at: iso(Number(p.reversed_at)),
+    };
   }
   if (credited === null) return { state: 'pending', amount, credited_at: null, reversed_at: null };
   return { state: 'credited', amount, credited_at: iso(credited), reversed_at: null };
 }
 
-const latest = (...moments: (number | null)[]) =>
-  Math.max(...moments.map((m) => (m === null ? -Infinity : Number(m))));
-
 /**
  * The user's tasks of the last 30 days, newest first: each start with the callback that pays for it,
- * and each callback that matched no start (listed under its own title).
+ * and the newest callbacks that matched no start (listed under their own titles).
  */
 export async function startedTasks(db: Db, userId: number, now: number): Promise<StartedTaskEntry[]> {
   const cutoff = now - TRACKING_WINDOW_MS;
@@ -121,6 +127,17 @@ export async function startedTasks(db: Db, userId: number, now: number): Promise
       'p.created_at as received_at',
     ])
     .where('s.user_id', '=', userId)
+    .where((eb) =>
+      eb.or([
+        eb('s.created_at', '>=', cutoff),
+        eb('s.last_started_at', '>=', cutoff),
+        eb('p.created_at', '>=', cutoff),
+        eb('p.credited_at', '>=', cutoff),
+        eb('p.reversed_at', '>=', cutoff),
+      ]),
+    )
+    .orderBy('s.created_at', 'desc')
+    .orderBy('s.id', 'desc')
     .execute();
   const loose = await db
     .selectFrom('postbacks as p')
@@ -138,12 +155,20 @@ export async function startedTasks(db: Db, userId: number, now: number): Promise
     ])
     .where('p.user_id', '=', userId)
     .where('p.start_id', 'is', null)
+    .where((eb) =>
+      eb.or([
+        eb('p.created_at', '>=', cutoff),
+        eb('p.credited_at', '>=', cutoff),
+        eb('p.reversed_at', '>=', cutoff),
+      ]),
+    )
+    .orderBy('p.created_at', 'desc')
+    .orderBy('p.id', 'desc')
+    .limit(UNSTARTED_LIST_LIMIT)
     .execute();
 
   const entries: { at: number; entry: StartedTaskEntry }[] = [];
   for (const s of starts) {
-    const active = latest(s.created_at, s.last_started_at, s.received_at, s.credited_at, s.reversed_at);
-    if (active < cutoff) continue;
     const callback = s.received_at === null ? null : s;
     entries.push({
       at: Number(s.created_at),
@@ -157,7 +182,6 @@ export async function startedTasks(db: Db, userId: number, now: number): Promise
     });
   }
   for (const p of loose) {
-    if (latest(p.created_at, p.credited_at, p.reversed_at) < cutoff) continue;
     entries.push({
       at: Number(p.created_at),
       entry: {
@@ -170,5 +194,5 @@ export async function startedTasks(db: Db, userId: number, now: number): Promise
     });
   }
   entries.sort((a, b) => b.at - a.at);
-  return entries.slice(0, TRACKING_LIST_LIMIT).map((e) => e.entry);
+  return entries.map((e) => e.entry);
 }
