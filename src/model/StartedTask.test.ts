@@ -65,9 +65,9 @@ describe('StartedTask.fromJson', () => {
   });
 });
 
-describe('StartedTask.listFromJson', () => {
+describe('StartedTask.listFromAnswer', () => {
   it('keeps the readable entries in order and leaves the bad ones out', () => {
-    const list = StartedTask.listFromJson({
+    const list = StartedTask.listFromAnswer({
       data: [
         GOOD,
         { ...GOOD, state: 'nope' },
@@ -76,7 +76,7 @@ describe('StartedTask.listFromJson', () => {
         { ...GOOD, offer_id: 'zen-survey', state: 'started', amount: null },
       ],
     });
-    expect(list.map((t) => [t.offerId, t.state])).toEqual([
+    expect(list?.map((t) => [t.offerId, t.state])).toEqual([
       ['zen-rpg-10', 'credited'],
       ['zen-survey', 'started'],
     ]);
@@ -88,7 +88,11 @@ describe('StartedTask.listFromJson', () => {
     ['"data" that is no list', { data: GOOD }],
     ['an error answer', { error: true, success: false, message: 'TOKEN_INVALID' }],
     ['a text', '<html>'],
-  ])('reads %s as an empty list', (_name, json) => {
-    expect(StartedTask.listFromJson(json)).toEqual([]);
+  ])('reads %s as no answer, not as an empty list', (_name, json) => {
+    expect(StartedTask.listFromAnswer(json)).toBeNull();
+  });
+
+  it('reads an empty "data" list as no tasks', () => {
+    expect(StartedTask.listFromAnswer({ data: [] })).toEqual([]);
   });
 });

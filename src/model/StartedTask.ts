@@ -35,11 +35,11 @@ export class StartedTask {
   }
 
   /**
-   * The entries of the answer that can be read, in the answer's order; a bad entry is left out and an
-   * answer without a "data" list is an empty list.
+   * The entries of the answer that can be read, in the answer's order (a bad entry is left out), or
+   * null when the answer has no "data" list: an error, which tells nothing about the tasks.
    */
-  static listFromJson(json: unknown): StartedTask[] {
-    if (!isObject(json) || !Array.isArray(json.data)) return [];
+  static listFromAnswer(json: unknown): StartedTask[] | null {
+    if (!isObject(json) || !Array.isArray(json.data)) return null;
     return json.data.map((entry) => StartedTask.fromJson(entry)).filter((t): t is StartedTask => t !== null);
   }
 }

@@ -1,7 +1,8 @@
-import { act } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
+import { Offer } from '../model/Offer';
 import { StartedTask } from '../model/StartedTask';
-import { SetAPIToken } from '../state/action';
+import { SetAPIToken, SetOffers } from '../state/action';
 import { store } from '../state/store';
 import {
   canReportMissingCredit,
@@ -11,6 +12,7 @@ import {
   setStartedTasksForTests,
   startedTasksSnapshot,
   taskStateOf,
+  useStartedTasks,
 } from './offerTracking';
 
 const HOUR = 60 * 60 * 1000;
@@ -50,6 +52,7 @@ beforeEach(() => {
 afterEach(() => {
   setStartedTasksForTests();
   store.dispatch(SetAPIToken(''));
+  store.dispatch(SetOffers([]));
   jest.useRealTimers();
 });
 
@@ -75,23 +78,39 @@ describe('canReportMissingCredit', () => {
 });
 
 describe('the started tasks list', () => {
-  it('shows the answer, and reads a malformed answer as an empty list', async () => {
+  it('shows the readable entries of the answer, and an empty list as no tasks', async () => {
     answers['token-a'] = { data: [entry('zen-rpg-10', 'credited'), { state: 'bogus' }] };
     await refreshStartedTasks();
     expect(offers()).toEqual([['zen-rpg-10', 'credited']]);
     expect(startedTasksSnapshot().loaded).toBe(true);
 
-    answers['token-a'] = { error: true, message: 'TOKEN_INVALID' };
+    answers['token-a'] = { data: [] };
     await refreshStartedTasks(true);
     expect(offers()).toEqual([]);
   });
 
-  it('keeps what it shows when the backend cannot be reached', async () => {
+  // The default loader reads an answer that is not JSON (a 500 with an error page) as null.
+  it.each([
+    ['an unreachable backend', new TypeError('network down')],
+    ['an error page', null],
+    ['an error answer', { error: true, success: false, message: 'SERVER_ERROR' }],
+    ['"data" that is no list', { data: 'x' }],
+  ])('keeps what it shows after %s, and shows nothing new', async (_name, bad) => {
     answers['token-a'] = { data: [entry('zen-rpg-10', 'pending')] };
     await refreshStartedTasks();
-    answers['token-a'] = new TypeError('network down');
+    answers['token-a'] = bad;
     await refreshStartedTasks(true);
     expect(offers()).toEqual([['zen-rpg-10', 'pending']]);
+
+    setStartedTasksForTests({
+      now: () => now,
+      loader: async () => {
+        if (bad instanceof Error) throw bad;
+        return bad;
+      },
+    });
+    await refreshStartedTasks(true);
+    expect(startedTasksSnapshot()).toMatchObject({ tasks: [], loaded: false });
   });
 
   it("never shows one session's list to the next", async () => {
@@ -102,6 +121,38 @@ describe('the started tasks list', () => {
     await refreshStartedTasks();
     expect(offers()).toEqual([]);
     expect(calls).toEqual(['token-a', 'token-b']);
+  });
+
+  it('shows no list of the previous session while the new one is still asked for', async () => {
+    let release: (value: unknown) => void = () => undefined;
+    setStartedTasksForTests({
+      now: () => now,
+      loader: (token) =>
+        token === 'token-a'
+          ? Promise.resolve({ data: [entry('zen-rpg-10', 'credited')] })
+          : new Promise((resolve) => (release = resolve)),
+    });
+    await refreshStartedTasks();
+    const { result } = renderHook(() => useStartedTasks());
+    expect(result.current.tasks.map((t) => t.offerId)).toEqual(['zen-rpg-10']);
+
+    // Drawn before any fetch for the new session: nothing of the previous one.
+    await act(async () => {
+      store.dispatch(SetAPIToken('token-b'));
+    });
+    expect(result.current).toMatchObject({ tasks: [], loaded: false });
+    let running: Promise<void> = Promise.resolve();
+    await act(async () => {
+      running = refreshStartedTasks();
+    });
+    // The fetch for token-b is still running: the cleared list is already published.
+    expect(startedTasksSnapshot()).toMatchObject({ tasks: [], loaded: false, owner: 'token-b' });
+    expect(result.current).toMatchObject({ tasks: [], loaded: false });
+    await act(async () => {
+      release({ data: [entry('zen-survey', 'started')] });
+      await running;
+    });
+    expect(result.current.tasks.map((t) => t.offerId)).toEqual(['zen-survey']);
   });
 
   it('drops an answer that comes back after the session changed', async () => {
@@ -161,6 +212,24 @@ describe('the started tasks list', () => {
     answers['token-a'] = { data: [] };
     now += 3 * 60 * 1000;
     await refreshStartedTasks(true);
+    expect(offers()).toEqual([]);
+  });
+
+  it("titles a noted start as its list does, and gives it up at the backend's next answer that leaves it out", async () => {
+    store.dispatch(SetOffers([new Offer({ offer_id: 'zen-rpg-10', title: 'Reach level 10' })]));
+    answers['token-a'] = { data: [] };
+    await act(async () => noteTaskStarted('zen-rpg-10'));
+    // The first answer may have been asked before the start was recorded: the note stays.
+    expect(startedTasksSnapshot().tasks.map((t) => [t.offerId, t.title])).toEqual([
+      ['zen-rpg-10', 'Reach level 10'],
+    ]);
+    // The start failed: the second look does not list it, and the card goes back to nothing.
+    now += 2_000;
+    await act(async () => {
+      jest.advanceTimersByTime(2_000);
+    });
+    await refreshStartedTasks();
+    expect(calls).toHaveLength(2);
     expect(offers()).toEqual([]);
   });
 });

@@ -14,7 +14,10 @@ export const STARTED_TASKS_PATH = 'v2/offers/started';
 export const REPORT_MISSING_AFTER_MS = 48 * 60 * 60 * 1000;
 /** How long a start noted here is shown before the backend's list must know it. */
 const NOTE_LIFETIME_MS = 2 * 60 * 1000;
-/** A start the backend may not have recorded yet at the first fetch is asked for again after this. */
+/**
+ * A start the backend may not have recorded yet at the first fetch is asked for again after this; an
+ * answer to a request sent this long after a start is the backend's word on it.
+ */
 const SECOND_LOOK_MS = 2_000;
 /**
  * Cards and blocks of one screen coming into view together use one answer; a screen opened again
@@ -29,6 +32,8 @@ export interface StartedTasksSnapshot {
   loaded: boolean;
   /** When the list was last put together: the moment its waits are measured from. */
   at: number;
+  /** The session the list belongs to. */
+  owner: string;
 }
 
 /** Reads the answer of the list for the session `token`; throws when the backend cannot be reached. */
@@ -37,9 +42,9 @@ export type StartedTasksLoader = (token: string) => Promise<unknown>;
 const defaultLoader: StartedTasksLoader = async (token) => {
   const response = await new APIV2(token).get(STARTED_TASKS_PATH);
   try {
-    return response.json();
+    return await response.json();
   } catch {
-    // Not JSON: an answer, just not a list.
+    // Not JSON (an error page): not a list, which is read as no answer.
     return null;
   }
 };
@@ -51,28 +56,40 @@ let owner = '';
 let fetched: readonly StartedTask[] = [];
 let loaded = false;
 let lastAnswerAt = -Infinity;
+interface Note {
+  startedAt: Date;
+  /** The title of the task as its list showed it. */
+  title: string;
+}
 /** Starts noted on this device that the backend's list has not shown yet. */
-const notes = new Map<string, Date>();
-let snapshot: StartedTasksSnapshot = { tasks: [], loaded: false, at: 0 };
+const notes = new Map<string, Note>();
+const EMPTY: StartedTasksSnapshot = { tasks: [], loaded: false, at: 0, owner: '' };
+let snapshot: StartedTasksSnapshot = EMPTY;
 const listeners = new Set<() => void>();
 let inFlight: Promise<void> | null = null;
 let again = false;
 let secondLook: ReturnType<typeof setTimeout> | null = null;
 
-function publish(): void {
+/**
+ * Puts the list together. `askedAt` is when the answer just read was asked for: a noted start the
+ * backend's answer leaves out stays only while that answer may have been asked before the start was
+ * recorded.
+ */
+function publish(askedAt: number | null = null): void {
   const now = clock();
-  for (const [offerId, at] of notes) {
+  for (const [offerId, note] of notes) {
     const known = fetched.some((t) => t.offerId === offerId && t.state === 'started');
-    if (known || now - at.getTime() > NOTE_LIFETIME_MS) notes.delete(offerId);
+    const answered = askedAt !== null && askedAt - note.startedAt.getTime() >= SECOND_LOOK_MS;
+    if (known || answered || now - note.startedAt.getTime() > NOTE_LIFETIME_MS) notes.delete(offerId);
   }
   const noted = [...notes].map(
-    ([offerId, startedAt]) => new StartedTask({ offerId, title: '', state: 'started', startedAt }),
+    ([offerId, { startedAt, title }]) => new StartedTask({ offerId, title, state: 'started', startedAt }),
   );
-  snapshot = { tasks: [...noted.reverse(), ...fetched], loaded, at: now };
+  snapshot = { tasks: [...noted.reverse(), ...fetched], loaded, at: now, owner };
   for (const listener of listeners) listener();
 }
 
-/** Forgets the list when the session changed since it was fetched. */
+/** Forgets the list, at once, when the session changed since it was fetched. */
 function followSession(token: string): void {
   if (token === owner) return;
   owner = token;
@@ -80,26 +97,31 @@ function followSession(token: string): void {
   loaded = false;
   lastAnswerAt = -Infinity;
   notes.clear();
+  publish();
 }
 
 async function fetchOnce(): Promise<void> {
   const token = store.getState().apiToken;
   followSession(token);
-  if (token === '') {
-    publish();
-    return;
-  }
+  if (token === '') return;
+  const askedAt = clock();
   try {
     const answer = await loader(token);
     if (store.getState().apiToken !== token) return;
-    fetched = StartedTask.listFromJson(answer);
+    const tasks = StartedTask.listFromAnswer(answer);
+    if (tasks === null) {
+      // An error answer says nothing about the tasks: what is shown stays, as when unreachable.
+      logger.debug(`${STARTED_TASKS_PATH} answered no list`);
+      return;
+    }
+    fetched = tasks;
     loaded = true;
     lastAnswerAt = clock();
+    publish(askedAt);
   } catch (e) {
     // Unreachable: what is shown stays until the next look.
     logger.debug(`${STARTED_TASKS_PATH} failed`, e);
   }
-  publish();
 }
 
 /**
@@ -129,9 +151,11 @@ export function refreshStartedTasks(force = false): Promise<void> {
 
 /** Shows `offerId` as started at once and asks the backend, now and again shortly after. */
 export function noteTaskStarted(offerId: string): void {
-  followSession(store.getState().apiToken);
+  const state = store.getState();
+  followSession(state.apiToken);
   if (!snapshot.tasks.some((t) => t.offerId === offerId && t.state === 'started')) {
-    notes.set(offerId, new Date(clock()));
+    const title = state.offers.find((o) => o.offer_id === offerId)?.title ?? '';
+    notes.set(offerId, { startedAt: new Date(clock()), title });
     publish();
   }
   void refreshStartedTasks(true);
@@ -151,9 +175,14 @@ export function startedTasksSnapshot(): StartedTasksSnapshot {
   return snapshot;
 }
 
-/** The list, redrawn when it changes. */
+const currentToken = () => store.getState().apiToken;
+
+/** The list of the current session, redrawn when it changes; empty while it belongs to another. */
 export function useStartedTasks(): StartedTasksSnapshot {
-  return useSyncExternalStore(subscribe, startedTasksSnapshot, startedTasksSnapshot);
+  // The store the list follows, which is the app's store whatever provider a test draws in.
+  const token = useSyncExternalStore(store.subscribe, currentToken, currentToken);
+  const current = useSyncExternalStore(subscribe, startedTasksSnapshot, startedTasksSnapshot);
+  return current.owner === token ? current : EMPTY;
 }
 
 /** The newest entry of `offerId`, if the user started it or was credited for it. */
@@ -186,5 +215,5 @@ export function setStartedTasksForTests(
   again = false;
   if (secondLook) clearTimeout(secondLook);
   secondLook = null;
-  snapshot = { tasks: [], loaded: false, at: 0 };
+  snapshot = EMPTY;
 }
