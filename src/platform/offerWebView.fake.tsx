@@ -33,6 +33,11 @@ export class FakeWebViewPage {
     this.current.onPageFinished(url);
   }
 
+  /** The page does not load (no connection, an error answer). */
+  failed(url = this.current.source.uri): void {
+    this.current.onLoadFailed(url);
+  }
+
   reset(): void {
     this.props = null;
     this.loads = [];

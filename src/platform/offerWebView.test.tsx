@@ -27,6 +27,7 @@ const props = (over: Partial<OfferWebViewProps> = {}): OfferWebViewProps => ({
   onRequest: jest.fn(() => false),
   onPageStarted: jest.fn(),
   onPageFinished: jest.fn(),
+  onLoadFailed: jest.fn(),
   ...over,
 });
 
@@ -72,6 +73,46 @@ it('a new load mounts a fresh web view, also for the same address', () => {
   const first = view.getByTestId('native-webview');
   view.rerender(<OfferWebView {...props({ source: { uri: 'https://wall.example/?u=1', load: 1 } })} />);
   expect(view.getByTestId('native-webview')).not.toBe(first);
+});
+
+describe('load failures', () => {
+  const URL_ = 'https://wall.example/?u=1';
+  const nav = { nativeEvent: { url: URL_, loading: false } };
+  const failure = { nativeEvent: { url: URL_, code: -2, description: 'net::ERR_CONNECTION_REFUSED' } };
+  const httpFailure = { nativeEvent: { url: URL_, statusCode: 503, description: 'Service Unavailable' } };
+
+  // As the library calls them: a failed load is also reported as ended.
+  it.each<[string, () => void]>([
+    ['no connection', () => (mockView.props.onError(failure), mockView.props.onLoadEnd(failure))],
+    ['an error answer', () => (mockView.props.onHttpError(httpFailure), mockView.props.onLoadEnd(nav))],
+  ])('%s is a failed load, never a finished page', (_name, play) => {
+    const p = props();
+    render(<OfferWebView {...p} />);
+    play();
+    expect(p.onLoadFailed).toHaveBeenCalledTimes(1);
+    expect(p.onLoadFailed).toHaveBeenCalledWith(URL_);
+    expect(p.onPageFinished).not.toHaveBeenCalled();
+  });
+
+  it("shows nothing of the library's own error page", () => {
+    render(<OfferWebView {...props()} />);
+    const shown = render(mockView.props.renderError('NSURLErrorDomain', -1004, 'Could not connect'));
+    expect(shown.toJSON()).toMatchObject({ props: { testID: 'webview:error' } });
+    expect(JSON.stringify(shown.toJSON())).not.toMatch(/Could not connect|-1004|Error/);
+  });
+
+  it('a page after a failure finishes again: the next load, or a navigation the wall lets through', () => {
+    const p = props({ onRequest: jest.fn(() => true) });
+    const view = render(<OfferWebView {...p} />);
+    mockView.props.onHttpError(httpFailure);
+    view.rerender(<OfferWebView {...p} source={{ uri: URL_, load: 1 }} />);
+    mockView.props.onLoadEnd(nav);
+    expect(p.onPageFinished).toHaveBeenCalledTimes(1);
+    mockView.props.onHttpError(httpFailure);
+    mockView.props.onShouldStartLoadWithRequest({ url: 'https://wall.example/next', isTopFrame: true });
+    mockView.props.onLoadEnd(nav);
+    expect(p.onPageFinished).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('file inputs', () => {

@@ -1,7 +1,12 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewHttpErrorEvent,
+  WebViewNavigationEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { ColorConstant } from '../utils/ColorConstant';
 import {
@@ -59,11 +64,35 @@ export const OfferWebView = forwardRef<OfferWebViewHandle, OfferWebViewProps>(
       }
     }, []);
 
-    const onShouldStart = useCallback(
-      (request: ShouldStartLoadRequest) =>
-        request.isTopFrame === false || latest.current.onRequest(request.url),
-      [],
-    );
+    const onShouldStart = useCallback((request: ShouldStartLoadRequest) => {
+      if (request.isTopFrame === false) return true;
+      const allowed = latest.current.onRequest(request.url);
+      if (allowed) failed.current = false;
+      return allowed;
+    }, []);
+
+    // A failed load still ends (the library reports both); the failure is the wall's to show. The
+    // mark is cleared by a new load or navigation, not by the load's start: Android may report an
+    // error answer before it.
+    const failed = useRef(false);
+    const loadedKey = useRef(props.source.load);
+    if (loadedKey.current !== props.source.load) {
+      loadedKey.current = props.source.load;
+      failed.current = false;
+    }
+    const onLoadEnd = useCallback((event: WebViewNavigationEvent | WebViewErrorEvent) => {
+      if (failed.current) return;
+      latest.current.onPageFinished(event.nativeEvent.url);
+    }, []);
+
+    // Both come for the top frame only (the library leaves out the partners' own frames and the
+    // loads it cancels itself for a redirect or a refused request).
+    const fail = useCallback((url: string) => {
+      failed.current = true;
+      latest.current.onLoadFailed(url);
+    }, []);
+    const onError = useCallback((event: WebViewErrorEvent) => fail(event.nativeEvent.url), [fail]);
+    const onHttpError = useCallback((event: WebViewHttpErrorEvent) => fail(event.nativeEvent.url), [fail]);
 
     return (
       <WebView
@@ -78,7 +107,10 @@ export const OfferWebView = forwardRef<OfferWebViewHandle, OfferWebViewProps>(
         containerStyle={styles.view}
         onShouldStartLoadWithRequest={onShouldStart}
         onLoadStart={(e) => latest.current.onPageStarted(e.nativeEvent.url)}
-        onLoadEnd={(e) => latest.current.onPageFinished(e.nativeEvent.url)}
+        onLoadEnd={onLoadEnd}
+        onError={onError}
+        onHttpError={onHttpError}
+        renderError={renderNoError}
         onMessage={onMessage}
         injectedJavaScript={answersFiles ? FILE_INPUT_SCRIPT : undefined}
       />
@@ -86,6 +118,12 @@ export const OfferWebView = forwardRef<OfferWebViewHandle, OfferWebViewProps>(
   },
 );
 
+/** In place of the library's own error page: nothing, the wall's notice or overlay shows instead. */
+function renderNoError() {
+  return <View style={styles.noError} testID="webview:error" />;
+}
+
 const styles = StyleSheet.create({
+  noError: { flex: 1, backgroundColor: ColorConstant.transparent },
   view: { flex: 1, backgroundColor: ColorConstant.transparent },
 });

@@ -17,6 +17,11 @@ export interface OfferWebViewProps {
   onPageStarted(url: string): void;
   onPageFinished(url: string): void;
   /**
+   * The page did not load (no connection, an error answer, a frame the browser replaced by its own
+   * error page); it is then not reported finished, and the platform's own error page is not shown.
+   */
+  onLoadFailed(url: string): void;
+  /**
    * Answers the page's file inputs where the platform's own chooser is not wanted (Android); absent,
    * the platform's chooser serves.
    */

@@ -46,21 +46,31 @@ export function WallContainer({ wall, url, hosts, advertisingUrl }: WallContaine
     timer.current = null;
   }, []);
 
+  /** The page failed or never came: the notice where the wall has one, else the overlay stays. */
   const neverLoaded = useCallback(() => {
-    if (!shown.current || !wall.noticeOnTimeout) return;
+    if (!shown.current) return;
     logger.debug('Wall page did not load', wall.name);
-    setLoading(false);
-    setError(true);
+    if (wall.noticeOnLoadFailure) {
+      setLoading(false);
+      setError(true);
+    } else {
+      setLoading(true);
+    }
   }, [wall]);
 
   const startTimer = useCallback(() => {
-    if (!wall.noticeOnTimeout) return;
+    if (!wall.noticeOnLoadFailure) return;
     stopTimer();
     timer.current = setTimeout(() => {
       timer.current = null;
       neverLoaded();
     }, LOAD_TIMEOUT_MS);
   }, [wall, stopTimer, neverLoaded]);
+
+  const onLoadFailed = useCallback(() => {
+    stopTimer();
+    neverLoaded();
+  }, [stopTimer, neverLoaded]);
 
   const load = useCallback(
     (next: string) => {
@@ -178,6 +188,7 @@ export function WallContainer({ wall, url, hosts, advertisingUrl }: WallContaine
           onRequest={onRequest}
           onPageStarted={onPageStarted}
           onPageFinished={onPageFinished}
+          onLoadFailed={onLoadFailed}
           onFileRequest={wall.answersFileInputs ? pickFile : undefined}
         />
       ) : null}

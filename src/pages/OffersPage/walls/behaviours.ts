@@ -19,10 +19,11 @@ export interface WallBehaviour {
   notice: 'none' | 'page' | 'overlay';
   loadingOverlay: boolean;
   /**
-   * A page that is still not there after `LOAD_TIMEOUT_MS` shows the notice. Walls without a notice
-   * keep what they show: Wannads its loading overlay with the back arrow, Ayet and BitLabs the web view.
+   * A page that fails to load, or is still not there after `LOAD_TIMEOUT_MS`, shows the notice. The
+   * other walls keep what they show: the loading overlay with its back arrow (Monlix, Wannads), or the
+   * empty web view (Ayet, BitLabs).
    */
-  noticeOnTimeout: boolean;
+  noticeOnLoadFailure: boolean;
   /** MM: the advertising identifier and the page's file inputs. */
   advertisingId: boolean;
   answersFileInputs: boolean;
@@ -34,7 +35,7 @@ const checked = {
   errorFromHtml: true,
   notice: 'page',
   loadingOverlay: true,
-  noticeOnTimeout: true,
+  noticeOnLoadFailure: true,
   advertisingId: false,
   answersFileInputs: false,
 } as const;
@@ -45,7 +46,7 @@ const plain = {
   errorFromHtml: false,
   notice: 'none',
   loadingOverlay: false,
-  noticeOnTimeout: false,
+  noticeOnLoadFailure: false,
   advertisingId: false,
   answersFileInputs: false,
 } as const;
@@ -65,7 +66,10 @@ export const WALLS: Readonly<Record<WallName, WallBehaviour>> = {
     openEvent: 'OFFERS_MONLIX_INIT_1',
     rules: WALL_RULES.monlix,
     ...checked,
+    // Its error flag never becomes true, not even for a page that never comes: the overlay's back
+    // arrow stays the way out.
     errorFromHtml: false,
+    noticeOnLoadFailure: false,
   },
   mm: {
     name: 'mm',

@@ -89,10 +89,13 @@ function CircularProgress() {
   );
 }
 
-/** Over the wall while a page loads: the back arrow (leaves the wall) and the progress indicator. */
+/**
+ * Over the wall while a page loads: the back arrow (leaves the wall) and the progress indicator. Only
+ * the arrow takes touches; a page that shows before it has finished loading can be used.
+ */
 export function LoadingOverlay() {
   return (
-    <View style={StyleSheet.absoluteFill} testID="wall:loading">
+    <View style={StyleSheet.absoluteFill} testID="wall:loading" pointerEvents="box-none">
       <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
         <CircularProgress />
       </View>

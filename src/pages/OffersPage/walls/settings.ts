@@ -1,4 +1,5 @@
 import { buildSettings, type OfferwallSettings } from '../../../platform/buildSettings';
+import { platformInfo } from '../../../platform/platformInfo';
 import { apiBaseUrl, DEVELOPMENT_API_URL } from '../../../utils/apiBaseUrl';
 import type { WallHosts } from './rules';
 
@@ -26,16 +27,76 @@ export function rebaseDevelopmentWalls(settings: OfferwallSettings, apiBase: str
   return out;
 }
 
+const HTTPS_HOST = /^https:\/\/([^/?#\s@]+)/i;
+
+/** A host name that never leaves the machine: only a development backend answers there. */
+function isLoopback(hostAndPort: string): boolean {
+  const name = (
+    hostAndPort.startsWith('[')
+      ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1)
+      : hostAndPort.replace(/:\d*$/, '')
+  ).toLowerCase();
+  return (
+    name === 'localhost' ||
+    name.endsWith('.localhost') ||
+    name === '[::1]' ||
+    /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(name)
+  );
+}
+
+const originOf = (url: string): string | null => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Whether a production build may show a wall from `base`: over HTTPS, not on this machine, and not on
+ * the app's own origin (the wall's frame may keep its origin, which would hand it the app's storage).
+ */
+export function isProductionWallBase(base: string, pageOrigin: string | null): boolean {
+  const host = HTTPS_HOST.exec(base)?.[1];
+  if (host === undefined || isLoopback(host)) return false;
+  return pageOrigin === null || originOf(base) !== originOf(pageOrigin);
+}
+
+export interface WallBuild {
+  development: boolean;
+  /** The backend the app talks to (the development stand-ins follow it). */
+  apiBase: string;
+  /** The origin of the page the app runs in, null outside a browser. */
+  pageOrigin: string | null;
+}
+
+/**
+ * The walls' settings as this build uses them. A development build moves the stand-ins onto its
+ * backend; a production build takes a base URL it cannot trust as not set, so the wall shows its
+ * notice instead of a development page or an unencrypted one.
+ */
+export function resolveWallSettings(settings: OfferwallSettings, build: WallBuild): OfferwallSettings {
+  if (build.development) return rebaseDevelopmentWalls(settings, build.apiBase);
+  const out = { ...settings };
+  for (const key of BASE_URLS) {
+    if (!isProductionWallBase(out[key], build.pageOrigin)) out[key] = '';
+  }
+  return out;
+}
+
 /** The walls' settings of this build. */
 export function wallSettings(): OfferwallSettings {
-  const settings = buildSettings().offerwalls;
   let apiBase = DEVELOPMENT_API_URL;
   try {
     apiBase = apiBaseUrl();
   } catch {
     // No usable backend address: the development walls stay where the build put them.
   }
-  return rebaseDevelopmentWalls(settings, apiBase);
+  return resolveWallSettings(buildSettings().offerwalls, {
+    development: typeof __DEV__ !== 'undefined' && __DEV__,
+    apiBase,
+    pageOrigin: platformInfo.pageOrigin(),
+  });
 }
 
 export function wallHosts(settings: OfferwallSettings): WallHosts {

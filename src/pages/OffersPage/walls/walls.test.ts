@@ -12,7 +12,7 @@ import {
   type RuleOutcome,
   type WallRules,
 } from './rules';
-import { rebaseDevelopmentWalls } from './settings';
+import { rebaseDevelopmentWalls, resolveWallSettings, type WallBuild } from './settings';
 import {
   ayetWallUrl,
   bitlabsWallUrl,
@@ -119,6 +119,73 @@ describe('wall URLs', () => {
     );
     expect(rebased.cpxUrl).toBe('http://127.0.0.1:9000/api/dev/walls/cpx/');
     expect(rebased.ayetUrl).toBe(SETTINGS.ayetUrl);
+  });
+});
+
+describe('wall settings of a build', () => {
+  const DEV_CPX = 'http://localhost:8787/api/dev/walls/cpx/';
+  const APP = 'https://app.zentreo.example';
+  const production: WallBuild = { development: false, apiBase: `${APP}/api/`, pageOrigin: APP };
+  const development: WallBuild = {
+    development: true,
+    apiBase: 'http://127.0.0.1:9000/api/',
+    pageOrigin: null,
+  };
+
+  it.each<[string, string, WallBuild, string]>([
+    [
+      'production, a partner over https',
+      'https://offers.cpx-research.com/',
+      production,
+      'https://offers.cpx-research.com/',
+    ],
+    [
+      'production, on a device',
+      'https://offers.cpx-research.com/',
+      { ...production, pageOrigin: null },
+      'https://offers.cpx-research.com/',
+    ],
+    ['production, the development stand-in', DEV_CPX, production, ''],
+    [
+      'production, a stand-in over https on this machine',
+      'https://127.0.0.1:8787/api/dev/walls/cpx/',
+      production,
+      '',
+    ],
+    ['production, a partner over plain http', 'http://offers.cpx-research.com/', production, ''],
+    ["production, a wall on the app's own origin", `${APP}/api/dev/walls/cpx/`, production, ''],
+    [
+      "production, the app's host on another port",
+      'https://app.zentreo.example:8443/cpx/',
+      production,
+      'https://app.zentreo.example:8443/cpx/',
+    ],
+    [
+      'development, the stand-in follows the backend',
+      DEV_CPX,
+      development,
+      'http://127.0.0.1:9000/api/dev/walls/cpx/',
+    ],
+    [
+      "development, a stand-in on the page's own origin",
+      DEV_CPX,
+      { ...development, apiBase: 'http://127.0.0.1:9000/api/', pageOrigin: 'http://127.0.0.1:9000' },
+      'http://127.0.0.1:9000/api/dev/walls/cpx/',
+    ],
+    [
+      'development, a partner over plain http',
+      'http://offers.cpx-research.com/',
+      development,
+      'http://offers.cpx-research.com/',
+    ],
+  ])('%s', (_name, cpxUrl, build, expected) => {
+    expect(resolveWallSettings({ ...SETTINGS, cpxUrl }, build).cpxUrl).toBe(expected);
+  });
+
+  it('a production build shows the not-set wall rather than the stand-in', () => {
+    const settings = resolveWallSettings({ ...SETTINGS, cpxUrl: DEV_CPX }, production);
+    expect(cpxWallUrl(settings, USER, 'android')).toBe('');
+    expect(settings.ayetUrl).toBe(SETTINGS.ayetUrl);
   });
 });
 
