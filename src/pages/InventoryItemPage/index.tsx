@@ -33,7 +33,7 @@ import { launchURL } from '../../utils/url';
 import { routeArgsCheck } from '../routeTable';
 import { withdrawalStage } from './progress';
 import { inventoryStatus, type InventoryStatus } from './status';
-import { useMomentFormat } from './withdrawalDate';
+import { useMomentFormat } from '../../utils/momentFormat';
 
 /** The AppMetrica error report of a page opened without its entry. */
 export const MISSING_ENTRY_REPORT = 'WithdrawInfoPage';

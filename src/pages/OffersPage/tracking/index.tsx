@@ -25,7 +25,7 @@ import {
 } from '../../../utils/offerTracking';
 import { supportLink } from '../../../utils/supportLink';
 import { launchURL } from '../../../utils/url';
-import { useMomentFormat } from '../../InventoryItemPage/withdrawalDate';
+import { useMomentFormat } from '../../../utils/momentFormat';
 
 const STATE_COLOURS: Readonly<Record<TaskState, string>> = {
   started: ColorConstant.primary,

@@ -1,11 +1,11 @@
 /**
- * Dates of a withdrawal's stage in the current language ("Dec 23, 2026, 12:00 PM", "23 дек. 2026 г.,
- * 12:00"), through date-fns, fetched the first time a page shows one.
+ * Dates and times in the current language ("Dec 23, 2026, 12:00 PM", "23 дек. 2026 г., 12:00"), through
+ * date-fns, fetched the first time a page shows one.
  */
 import { useEffect, useState } from 'react';
 
-import { useLocale, type Locale } from '../../localization';
-import { logger } from '../../utils/logger';
+import { useLocale, type Locale } from '../localization';
+import { logger } from './logger';
 
 export type MomentFormat = (date: Date, code: Locale) => string;
 

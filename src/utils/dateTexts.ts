@@ -1,6 +1,6 @@
 /**
- * date-fns with the date texts of the fifteen languages, in one module that the item page loads on
- * demand. Kept whole on purpose: a module that two chunks of the web build share moves into the
+ * date-fns with the date texts of the fifteen languages, in one module that the pages showing dates load
+ * on demand. Kept whole on purpose: a module that two chunks of the web build share moves into the
  * chunk every start loads, so splitting the languages apart would put date-fns on the first screen.
  */
 import type { Locale as DateLocale } from 'date-fns';
@@ -21,7 +21,7 @@ import { ru } from 'date-fns/locale/ru';
 import { sv } from 'date-fns/locale/sv';
 import { tr } from 'date-fns/locale/tr';
 
-import type { Locale } from '../../localization';
+import type { Locale } from '../localization';
 
 const LOCALES: Readonly<Record<Locale, DateLocale>> = {
   en: enUS,
