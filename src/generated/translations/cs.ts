@@ -246,7 +246,7 @@ export default {
         started: 'Zahájeno',
         pending: 'Čeká na schválení',
         credited: 'Připsáno +{}',
-        reversed: 'Strženo −{}',
+        reversed: 'Zrušeno −{}',
         reversed_plain: 'Zrušeno',
       },
       my_tasks: {

@@ -245,8 +245,8 @@ export default {
       state: {
         started: 'Iniciada',
         pending: 'Pendiente',
-        credited: 'Acreditado +{}',
-        reversed: 'Revertido −{}',
+        credited: 'Acreditada +{}',
+        reversed: 'Revertida −{}',
         reversed_plain: 'Revertida',
       },
       my_tasks: {

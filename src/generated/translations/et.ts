@@ -245,7 +245,7 @@ export default {
       state: {
         started: 'Alustatud',
         pending: 'Ootel',
-        credited: 'Kantud +{}',
+        credited: 'Kontole kantud +{}',
         reversed: 'Tühistatud −{}',
         reversed_plain: 'Tühistatud',
       },

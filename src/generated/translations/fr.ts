@@ -245,8 +245,8 @@ export default {
       state: {
         started: 'Commencée',
         pending: 'En attente',
-        credited: 'Crédité +{}',
-        reversed: 'Annulé −{}',
+        credited: 'Créditée +{}',
+        reversed: 'Annulée −{}',
         reversed_plain: 'Annulée',
       },
       my_tasks: {

@@ -247,7 +247,7 @@ export default {
         pending: 'Oczekuje',
         credited: 'Przyznano +{}',
         reversed: 'Cofnięto −{}',
-        reversed_plain: 'Cofnięte',
+        reversed_plain: 'Cofnięto',
       },
       my_tasks: {
         title: 'Moje zadania',

@@ -245,8 +245,8 @@ export default {
       state: {
         started: 'Iniciada',
         pending: 'Pendente',
-        credited: 'Creditado +{}',
-        reversed: 'Estornado −{}',
+        credited: 'Creditada +{}',
+        reversed: 'Estornada −{}',
         reversed_plain: 'Estornada',
       },
       my_tasks: {

@@ -245,8 +245,8 @@ export default {
       state: {
         started: 'Începută',
         pending: 'În așteptare',
-        credited: 'Creditat +{}',
-        reversed: 'Anulat −{}',
+        credited: 'Creditată +{}',
+        reversed: 'Anulată −{}',
         reversed_plain: 'Anulată',
       },
       my_tasks: {

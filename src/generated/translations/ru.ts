@@ -245,7 +245,7 @@ export default {
         started: 'Начато',
         pending: 'На проверке',
         credited: 'Начислено +{}',
-        reversed: 'Списано −{}',
+        reversed: 'Отменено −{}',
         reversed_plain: 'Отменено',
       },
       my_tasks: {
@@ -254,7 +254,7 @@ export default {
         empty: 'Здесь появятся задания, которые вы начнёте.',
         started_at: 'Начато {}',
         received_at: 'Получено {}',
-        report: 'Награда не пришла',
+        report: 'Сообщить о неначисленной награде',
       },
     },
   },
