@@ -21,7 +21,11 @@ export class ReferrerData {
       throw new ParseError('ReferrerData: expected an object');
     }
     const map = json as Record<string, unknown>;
-    const textOf = (key: string) => String(map[key] ?? null);
+    // A nested value reads as its JSON rather than "[object Object]", so a malformed answer still shows what came.
+    const textOf = (key: string) => {
+      const value = map[key] ?? null;
+      return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+    };
     return new ReferrerData({
       totalReferrals: textOf('totalReferrals'),
       totalEarnedCoins: textOf('totalEarnedCoins'),
