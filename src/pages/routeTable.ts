@@ -61,7 +61,8 @@ const itemArgs = (raw: unknown): { item: Record<string, unknown> } | undefined =
 // one shared chunk that the page loads at start, so screens that share components (as the screens
 // of a feature do) belong in one chunk, or their common parts would weigh on every start.
 const login = () => import('./groups/login');
-// The market's list and the league's leaderboard share FlashList: its own chunk, fetched beside theirs.
+// The market's list, the league's leaderboard and the history share FlashList: its own chunk,
+// fetched beside theirs.
 const withLists = <T>(group: Promise<T>): Promise<T> => Promise.all([group, loadFlashList()]).then(([m]) => m);
 const market = () => withLists(import('./groups/market'));
 const games = () => import('./groups/games');
@@ -152,7 +153,7 @@ export const routeTable = {
     screen: () => offers().then((m) => m.ZentreoTutorial),
     args: offerArgs,
   },
-  '/transactions': { screen: () => account().then((m) => m.TransactionsPage) },
+  '/transactions': { screen: () => withLists(account()).then((m) => m.TransactionsPage) },
   '/referral': { screen: () => account().then((m) => m.ReferalPage) },
   '/faq': { screen: () => account().then((m) => m.FAQPage) },
   '/inventory/item': {
