@@ -2,7 +2,9 @@
 // seven opens from its card on the offers hub, shows its loading overlay until the wall's page is
 // there, then the wall with the user's id in its URL; the overlay's back arrow and the browser's back
 // return to the hub; a dead-offer page shows the notice (CPX in place of the wall, MM over it) and a
-// tap loads the wall again.
+// tap loads the wall again; a wall that cannot be reached shows the notice too; a partner page cannot
+// navigate the app away; the loading overlay lets taps through to the wall. The stand-ins are shown
+// by a development build only: a production build takes them as not set and shows the notice.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { launchBrowser, waitForScreen, withPage } from '../lib/browser.mjs';
@@ -105,6 +107,16 @@ async function deadWall(page, partner) {
   return () => page.unroute(wallRequests(partner), handler);
 }
 
+/** Whether the app under test is a development build (the only kind that shows the stand-ins). */
+const developmentBuild = (page) => page.evaluate(() => globalThis.__DEV__ === true);
+
+const STAND_INS_ONLY = 'the stand-in walls show in a development build only';
+
+/** The frame of a wall's screen, to tap inside it. */
+async function wallFrame(page, wall) {
+  return page.frameLocator(`[data-testid="${await wall.getAttribute('data-testid')}"] iframe`);
+}
+
 /** A screenshot once the screen has slid into place and its animations have played (only when asked for). */
 async function shot(page, screen, name) {
   if (!SHOTS) return;
@@ -116,7 +128,7 @@ async function shot(page, screen, name) {
   await page.screenshot({ path: `${SHOTS}/walls-${name}.png` });
 }
 
-test('every wall opens from the hub with the user id, shows its loading overlay, and goes back', async () => {
+test('every wall opens from the hub with the user id, shows its loading overlay, and goes back', async (t) => {
   await withPage(
     browser,
     'offerwalls',
@@ -124,6 +136,7 @@ test('every wall opens from the hub with the user id, shows its loading overlay,
       await page.addInitScript(recordOpenedLinks);
       const { uuid } = await signInByEmail(page, 'offerwalls');
       assert.ok(uuid);
+      if (!(await developmentBuild(page))) return t.skip(STAND_INS_ONLY);
       await page.locator('[data-testid="main:game:tasks"]').click();
 
       for (const [slug, route, partner, overlay] of WALLS) {
@@ -167,12 +180,13 @@ for (const [slug, route, partner, layout] of [
   ['cpx', '/partner/cpx', 'cpx', 'in place of the wall'],
   ['makemoney', '/partner/mm', 'mm', 'over the wall'],
 ]) {
-  test(`${partner}: a dead-offer page shows the notice ${layout}; a tap loads the wall again`, async () => {
+  test(`${partner}: a dead-offer page shows the notice ${layout}; a tap loads the wall again`, async (t) => {
     await withPage(
       browser,
       `offerwalls-dead-${partner}`,
       async ({ page, problems }) => {
         const { uuid } = await signInByEmail(page, `offerwalls-${partner}`);
+        if (!(await developmentBuild(page))) return t.skip(STAND_INS_ONLY);
         await page.locator('[data-testid="main:game:tasks"]').click();
         const alive = await deadWall(page, partner);
         const screen = await openFromHub(page, slug, route);
@@ -199,3 +213,107 @@ for (const [slug, route, partner, layout] of [
     );
   });
 }
+
+test('cpx: a wall that cannot be reached shows the notice at once; a tap loads the wall again', async (t) => {
+  await withPage(browser, 'offerwalls-unreachable', async ({ page, problems }) => {
+    const { uuid } = await signInByEmail(page, 'offerwalls-unreachable');
+    if (!(await developmentBuild(page))) return t.skip(STAND_INS_ONLY);
+    await page.locator('[data-testid="main:game:tasks"]').click();
+    const refuse = (route) => route.abort('connectionrefused');
+    await page.route(wallRequests('cpx'), refuse);
+    const screen = await openFromHub(page, 'cpx', '/partner/cpx');
+    const notice = screen.locator('[data-testid="wall:notice"]');
+    // Well before the 20 s a page may take.
+    await notice.waitFor({ state: 'visible', timeout: 5_000 });
+    assert.equal((await notice.innerText()).trim(), 'Задание отключено!\nПопробуйте позже.');
+    assert.equal(await screen.locator('iframe').count(), 0, "no browser's error page");
+
+    await page.unroute(wallRequests('cpx'), refuse);
+    await notice.click();
+    const { user } = await loadedWall(page, screen.locator('[data-testid="wall:cpx"]'));
+    assert.equal(user, uuid);
+    assert.deepEqual(problems.pageErrors, []);
+  });
+});
+
+test("a partner's page of another origin cannot navigate the app away from its wall", async (t) => {
+  await withPage(browser, 'offerwalls-top-navigation', async ({ page, problems }) => {
+    await signInByEmail(page, 'offerwalls-top');
+    if (!(await developmentBuild(page))) return t.skip(STAND_INS_ONLY);
+    // The stand-in's survey link leads to this page, which tries to take the whole app elsewhere.
+    await page.route('https://example.com/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><button id="away" onclick="
+          try { top.location.href = 'https://example.org/taken'; } catch (e) {}
+          setTimeout(function () { document.body.dataset.tried = '1'; }, 300);
+        ">Claim</button>`,
+      }),
+    );
+    let tookTheApp = false;
+    await page.route('https://example.org/**', (route) => {
+      tookTheApp = true;
+      return route.fulfill({ contentType: 'text/html', body: '<p>elsewhere</p>' });
+    });
+    await page.locator('[data-testid="main:game:tasks"]').click();
+    const screen = await openFromHub(page, 'cpx', '/partner/cpx');
+    const wall = screen.locator('[data-testid="wall:cpx"]');
+    await loadedWall(page, wall);
+    const frame = await wallFrame(page, wall);
+    await frame.locator('a[href="https://example.com/survey"]').click();
+    await frame.locator('#away').click();
+    await Promise.race([
+      frame.locator('body[data-tried="1"]').waitFor({ state: 'attached' }),
+      page.waitForURL('https://example.org/**'),
+    ]);
+    assert.equal(tookTheApp, false, 'the app stayed');
+    assert.equal(new URL(page.url()).pathname, '/partner/cpx');
+    await waitForScreen(page, '/partner/cpx');
+    assert.deepEqual(problems.pageErrors, []);
+  });
+});
+
+test('wannads: a wall page that shows before it has finished loading takes taps through the overlay', async (t) => {
+  await withPage(browser, 'offerwalls-overlay-taps', async ({ page, problems }) => {
+    await signInByEmail(page, 'offerwalls-overlay');
+    if (!(await developmentBuild(page))) return t.skip(STAND_INS_ONLY);
+    // The stand-in with a picture that never arrives: the page is there, its load never finishes.
+    await page.route(wallRequests('wannads'), async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replace(
+        '</body>',
+        '<img src="https://example.net/slow.png" alt=""></body>',
+      );
+      await route.fulfill({ response, body });
+    });
+    await page.route('https://example.net/**', () => new Promise(() => {}));
+    let surveyOpened = false;
+    await page.route('https://example.com/**', (route) => {
+      surveyOpened = true;
+      return route.fulfill({ contentType: 'text/html', body: '<p>survey</p>' });
+    });
+    await page.locator('[data-testid="main:game:tasks"]').click();
+    const screen = await openFromHub(page, 'wannads', '/partner/wannads');
+    const wall = screen.locator('[data-testid="wall:wannads"]');
+    const frame = await wallFrame(page, wall);
+    await frame.locator('[data-testid="wall-user"]').waitFor({ state: 'visible' });
+    assert.equal(await screen.locator('[data-testid="wall:loading"]').isVisible(), true, 'overlay shown');
+    // Playwright refuses the click when the overlay would take it.
+    await frame.locator('a[href="https://example.com/survey"]').click({ timeout: 5_000 });
+    await frame.locator('text=survey').waitFor({ state: 'visible' });
+    assert.equal(surveyOpened, true);
+    assert.deepEqual(problems.pageErrors, []);
+  });
+});
+
+test('a production build takes the development stand-ins as not set: the wall shows its notice', async (t) => {
+  await withPage(browser, 'offerwalls-production', async ({ page, problems }) => {
+    await signInByEmail(page, 'offerwalls-production');
+    if (await developmentBuild(page)) return t.skip('a production build only');
+    await page.locator('[data-testid="main:game:tasks"]').click();
+    const screen = await openFromHub(page, 'cpx', '/partner/cpx');
+    await screen.locator('[data-testid="wall:notice"]').waitFor({ state: 'visible', timeout: 5_000 });
+    assert.equal(await screen.locator('iframe').count(), 0);
+    assert.deepEqual(problems.pageErrors, []);
+  });
+});
