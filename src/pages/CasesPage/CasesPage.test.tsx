@@ -23,10 +23,12 @@ it('shows the title, the free case with its fixed countdown and the ten cases in
   expect(screen.getByText('Кейсы')).toBeTruthy();
   expect(screen.getByTestId('cases:free:button')).toHaveTextContent('Доступно через\n23:59:59');
   expect(screen.getByText('Все кейсы')).toBeTruthy();
-  const cards = screen.getAllByTestId('cases:card').map((card) => [
-    within(card).getByTestId('cases:card:name', hidden).props.children,
-    within(card).getByTestId('cases:card:price', hidden).props.children,
-  ]);
+  const cards = screen
+    .getAllByTestId('cases:card')
+    .map((card) => [
+      within(card).getByTestId('cases:card:name', hidden).props.children,
+      within(card).getByTestId('cases:card:price', hidden).props.children,
+    ]);
   expect(cards).toEqual([
     ['Ножевой', '3500'],
     ['Пистолетный', '200'],

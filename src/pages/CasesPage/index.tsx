@@ -105,11 +105,19 @@ export function AppCaseCard({ name, price, picture }: CaseCard) {
         style={StyleSheet.absoluteFill}
       />
       <View style={[styles.cardBottom, { paddingHorizontal: pad, paddingBottom: pad }]}>
-        <Text testID="cases:card:name" numberOfLines={1} style={[styles.cardName, { fontSize: getFontSize(11) }]}>
+        <Text
+          testID="cases:card:name"
+          numberOfLines={1}
+          style={[styles.cardName, { fontSize: getFontSize(11) }]}
+        >
           {name}
         </Text>
         <LinearGradient
-          colors={[ColorConstant.caseGradientPrice1, ColorConstant.caseGradientPrice2, ColorConstant.caseGradientPrice1]}
+          colors={[
+            ColorConstant.caseGradientPrice1,
+            ColorConstant.caseGradientPrice2,
+            ColorConstant.caseGradientPrice1,
+          ]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={{

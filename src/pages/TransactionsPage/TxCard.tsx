@@ -21,7 +21,12 @@ export function TxCard({ row }: { row: TxRow }) {
           aria-hidden
           style={[
             styles.iconBox,
-            { width: box, height: box, borderRadius: getHorizontalSize(10), marginRight: getHorizontalSize(12) },
+            {
+              width: box,
+              height: box,
+              borderRadius: getHorizontalSize(10),
+              marginRight: getHorizontalSize(12),
+            },
           ]}
         >
           <AssetSvg path={row.icon} width={icon} height={icon} />
@@ -59,7 +64,10 @@ export function TransactionsEmptyBlock() {
   return (
     <View
       testID="tx:empty"
-      style={[styles.empty, { paddingVertical: getVerticalSize(40), paddingHorizontal: getHorizontalSize(18) }]}
+      style={[
+        styles.empty,
+        { paddingVertical: getVerticalSize(40), paddingHorizontal: getHorizontalSize(18) },
+      ]}
     >
       <Text style={[styles.emptyText, { fontSize: getFontSize(15) }]}>{t('transactions.empty')}</Text>
     </View>
@@ -68,12 +76,20 @@ export function TransactionsEmptyBlock() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  iconBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: ColorConstant.txIconBackground },
+  iconBox: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorConstant.txIconBackground,
+  },
   texts: { flex: 1 },
   title: { color: ColorConstant.textPrimary, fontFamily: fontFamily('SFProRounded', 600) },
   date: { color: ColorConstant.textMuted, fontFamily: fontFamily('SFProRounded', 500) },
   amount: { color: ColorConstant.textPrimary, fontFamily: fontFamily('SFProRounded', 700) },
   divider: { backgroundColor: ColorConstant.txDivider },
   empty: { width: '100%', alignItems: 'center' },
-  emptyText: { color: ColorConstant.textMuted, fontFamily: fontFamily('SFProRounded', 500), textAlign: 'center' },
+  emptyText: {
+    color: ColorConstant.textMuted,
+    fontFamily: fontFamily('SFProRounded', 500),
+    textAlign: 'center',
+  },
 });
