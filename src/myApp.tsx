@@ -13,6 +13,7 @@ import { restoreStoredSession } from './utils/AuthenticationManager';
 import { exposeNavigationForJourneys } from './utils/journeyHooks';
 import { navigationRef } from './utils/navigation';
 import { overlaysRouteChanged, overlaysRouteReady } from './utils/overlays';
+import { plugPush } from './utils/NotifyManager/startupWiring';
 import { RouteListener } from './utils/RouteListener';
 import { ColorConstant } from './utils/ColorConstant';
 
@@ -29,6 +30,7 @@ export const appTheme: Theme = {
 
 // The rewarded videos' views and start-up hooks, before any session starts or any game shows one.
 plugAds();
+plugPush();
 
 /** The application frame: store, safe areas, navigator over the route table, overlay and toast layer on top. */
 export function MyApp({ store }: { store: AppStore }) {
