@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 /**
@@ -9,6 +11,14 @@ const env = (name: string, fallback: string): string => {
   const value = process.env[name];
   return value === undefined || value === '' ? fallback : value;
 };
+
+// Notifee ships its Android core as a local Maven repository inside the package; Gradle resolves a
+// relative repository path against each module's own folder, so it is given as an absolute one.
+const notifeeMavenRepo = path.join(
+  path.dirname(require.resolve('@notifee/react-native/package.json')),
+  'android',
+  'libs',
+);
 
 const config: ExpoConfig = {
   name: 'Zentreo',
@@ -23,9 +33,15 @@ const config: ExpoConfig = {
     bundleIdentifier: env('ZENTREO_IOS_BUNDLE_ID', 'com.zentreo.app'),
     supportsTablet: false,
     requireFullScreen: true,
+    // The Firebase project's file for this bundle id (it holds the project's keys, so it is a setting)
+    googleServicesFile: env('ZENTREO_GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist'),
+    // Push: the APNs entitlement, and remote notifications that wake the app in the background
+    entitlements: { 'aps-environment': env('ZENTREO_APS_ENVIRONMENT', 'development') },
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
   },
   android: {
     package: env('ZENTREO_ANDROID_PACKAGE', 'com.zentreo.app'),
+    googleServicesFile: env('ZENTREO_GOOGLE_SERVICES_JSON', './google-services.json'),
   },
   web: {
     bundler: 'metro',
@@ -39,6 +55,26 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-localization',
     'expo-font',
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    '@react-native-firebase/messaging',
+    [
+      'expo-build-properties',
+      {
+        // Firebase's Apple SDK comes through Swift Package Manager, which needs dynamic frameworks.
+        ios: { useFrameworks: 'dynamic' },
+        android: { extraMavenRepos: [notifeeMavenRepo] },
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        // Only the photo library is used (screenshots attached to a task); no camera, no microphone.
+        photosPermission: 'Zentreo opens your photos so you can attach a screenshot to a task.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     [
       'expo-tracking-transparency',
       {

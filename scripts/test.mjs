@@ -1,5 +1,5 @@
-// `npm test`: typecheck, lint, unit tests, server tests and end-to-end journeys, in
-// that order, stopping at the first failure. Ends with one line
+// `npm test`: typecheck, lint, unit tests, server tests, the native projects check and
+// end-to-end journeys, in that order, stopping at the first failure. Ends with one line
 // `summary: N passed, N failed` over all test suites.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -111,6 +111,18 @@ const steps = [
       const result = await exec(process.execPath, ['--import', 'tsx', '--test', ...serverTests()], {
         capture: true,
       });
+      return { ...result, counts: nodeTestCounts(result.output) };
+    },
+  },
+  {
+    // `expo prebuild --no-install` in a scratch copy, offline, and the lines each SDK needs
+    name: 'native',
+    run: async () => {
+      const result = await exec(
+        process.execPath,
+        ['--test', '--test-reporter=spec', path.join('scripts', 'nativeProjects.check.mjs')],
+        { capture: true },
+      );
       return { ...result, counts: nodeTestCounts(result.output) };
     },
   },
