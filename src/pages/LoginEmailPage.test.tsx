@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { OverlayLayer } from '../components/Overlay';
 import { resetOverlayLayerForTests } from '../utils/overlays';
 import { UTM } from '../model/UTM';
+import { setAnalyticsForTests } from '../platform/analytics';
+import { FakeAnalytics } from '../platform/analytics.fake';
 import { FakeKeyValueStore } from '../platform/keyValueStore.fake';
 import { setKeyValueStoreForTests } from '../platform/keyValueStore';
 import { FakeSecureStore } from '../platform/secureStore.fake';
@@ -177,12 +179,24 @@ describe('e-mail step', () => {
   });
 
   it('shows the backend message of an error answer, translated where the table knows it', async () => {
+    const analytics = new FakeAnalytics();
+    setAnalyticsForTests(analytics);
     backend.on('auth/email', { error: true, message: 'Email is invalid' });
     renderForm();
     await typeEmail('player@example.com');
     await press('email:submit');
     expectToast('Ошибка! Проверьте написание электронной почты');
     expect(screen.queryByTestId('email:code')).toBeNull();
+    // The answer goes to AppMetrica as an error report, not as an event.
+    expect(analytics.errors).toEqual([
+      expect.objectContaining({
+        name: 'email_failed',
+        label: 'Email',
+        json: JSON.stringify({ error: true, message: 'Email is invalid' }),
+      }),
+    ]);
+    expect(analytics.names()).not.toContain('AUTH_EMAIL_ENTERED');
+    setAnalyticsForTests(null);
   });
 
   it('says the code was not sent when the call fails', async () => {

@@ -1,14 +1,16 @@
 import { logger } from '../utils/logger';
 import type { Analytics } from './analytics.types';
 
-/**
- * Analytics that go to the debug log: the browser has no analytics service, and the device adapter
- * uses this until the AppMetrica and Firebase SDKs are wired in, so every screen already reports
- * through the same path.
- */
+/** Analytics that go to the debug log: what the browser prints, since it has no analytics service. */
 export const debugLogAnalytics: Analytics = {
+  activateMetrica() {
+    logger.debug('analytics: metrica activation skipped (no AppMetrica here)');
+  },
   metricaEvent(name, json) {
     logger.debug('analytics: metrica', name, json ?? '');
+  },
+  setMetricaProfileId(id) {
+    logger.debug('analytics: metrica profile id', id);
   },
   async firebaseEvent(name, parameters) {
     logger.debug('analytics: firebase', name, parameters ?? {});

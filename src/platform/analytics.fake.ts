@@ -6,8 +6,20 @@ export class FakeAnalytics implements Analytics {
   readonly firebase: { name: string; parameters?: AnalyticsParameters }[] = [];
   readonly userProperties = new Map<string, string | null>();
   readonly errors: { name: string; label: string; json: string; stack: string }[] = [];
+  readonly profileIds: string[] = [];
+  activations = 0;
   failMetrica = false;
   failFirebase = false;
+
+  activateMetrica(): void {
+    if (this.failMetrica) throw new Error('metrica unavailable');
+    this.activations += 1;
+  }
+
+  setMetricaProfileId(id: string): void {
+    if (this.failMetrica) throw new Error('metrica unavailable');
+    this.profileIds.push(id);
+  }
 
   metricaEvent(name: string, json?: string): void {
     if (this.failMetrica) throw new Error('metrica unavailable');

@@ -150,9 +150,8 @@ export function changeCodeBox(store: AppStore, index: number, text: string): num
 }
 
 function reportMetricaError(name: string, message: string, type: string): void {
-  // AppMetrica error reports reach the analytics service with the analytics feature; until then the
-  // description goes to the debug log (the sign-in answer carries no secret when it is an error).
-  logger.debug(`AppMetrica error ${name}`, { message, type, stack: new Error(name).stack });
+  // The sign-in answer carries no secret when it is an error.
+  AnalyticManager.reportError(name, type, message);
 }
 
 /**

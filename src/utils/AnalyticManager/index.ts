@@ -38,6 +38,8 @@ export class AnalyticManager {
   }
 
   static async firebaseEvent(name: string, parameters?: EventParameters): Promise<void> {
+    // The Firebase part starts after the caller has gone on (reportEvent returns first).
+    await Promise.resolve();
     try {
       const converted = parameters === undefined ? undefined : convertParameters(parameters);
       const hasAny = converted !== undefined && Object.keys(converted).length > 0;
@@ -45,6 +47,25 @@ export class AnalyticManager {
     } catch {
       logger.debug(name);
       logger.debug('Firebase Event failed.');
+    }
+  }
+
+  /** Activates AppMetrica with the build's key (start-up does this once); a failure is only logged. */
+  static activateMetrica(): void {
+    try {
+      analytics.activateMetrica();
+    } catch (e) {
+      logger.debug('Metrica activation failed.', e);
+    }
+  }
+
+  /** Makes `uuid` the AppMetrica user profile id; nothing for an empty id; failures are ignored. */
+  static setMetricaProfileId(uuid: string): void {
+    if (uuid === '') return;
+    try {
+      analytics.setMetricaProfileId(uuid);
+    } catch {
+      logger.debug('Metrica profile id failed.');
     }
   }
 

@@ -29,6 +29,7 @@ import {
   SetWithdrawItem,
 } from '../../state/action';
 import type { AppStore } from '../../state/store';
+import { AnalyticManager } from '../AnalyticManager';
 import { API, API_VERSION } from '../api';
 import type { ClientOptions } from '../http/environment';
 import { InternetManager } from '../InternetManager';
@@ -54,7 +55,7 @@ export interface StartupServices {
 const noServices: StartupServices = {
   startAds: () => undefined,
   setAdsUserId: () => undefined,
-  setMetricaProfileId: () => undefined,
+  setMetricaProfileId: (uuid) => AnalyticManager.setMetricaProfileId(uuid),
   startPush: () => undefined,
 };
 let services: StartupServices = noServices;
