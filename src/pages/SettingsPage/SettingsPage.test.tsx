@@ -1,20 +1,29 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { OverlayLayer } from '../../components/Overlay';
-import { resetOverlayLayerForTests } from '../../utils/overlays';
+import { overlayCount, overlayState, resetOverlayLayerForTests } from '../../utils/overlays';
 import { setLocale } from '../../localization';
 import { setAnalyticsForTests } from '../../platform/analytics';
 import { FakeAnalytics } from '../../platform/analytics.fake';
 import { setBuildSettingsForTests } from '../../platform/buildSettings';
 import { setKeyValueStoreForTests } from '../../platform/keyValueStore';
 import { FakeKeyValueStore } from '../../platform/keyValueStore.fake';
+import { setPlatformInfoForTests } from '../../platform/platformInfo';
+import { FakePlatformInfo } from '../../platform/platformInfo.fake';
+import { setSecureStoreForTests } from '../../platform/secureStore';
+import { FakeSecureStore } from '../../platform/secureStore.fake';
 import { setUrlLauncherForTests } from '../../platform/urlLauncher';
 import { FakeUrlLauncher } from '../../platform/urlLauncher.fake';
-import { SetUUID } from '../../state/action';
+import { SetAPIToken, SetUUID } from '../../state/action';
 import { createAppStore } from '../../state/store';
-import { openRoute } from '../../utils/navigation';
+import { setHttpEnvironmentForTests } from '../../utils/http/environment';
+import { FakeBackend } from '../../utils/http/testing/fakeBackend';
+import { NoTimeoutClock } from '../../utils/http/testing/testServer';
+import type { HttpRequest } from '../../utils/http/transport';
+import { openRoute, replaceRoute } from '../../utils/navigation';
+import { REMOVE_ACCOUNT_TITLE } from './AppRemoveAccount';
 import { SettingsPage } from '.';
 
 const TERMS = 'https://zentreo.example/terms';
@@ -23,17 +32,37 @@ const PRIVACY = 'https://zentreo.example/privacy';
 jest.mock('../../utils/navigation', () => ({
   ...jest.requireActual('../../utils/navigation'),
   openRoute: jest.fn(),
+  replaceRoute: jest.fn(),
 }));
 
 const UUID = '5f0c2a9e-81d4-4b7a-9c1e-2d3f4a5b6c7d';
 
 let launcher: FakeUrlLauncher;
 let analytics: FakeAnalytics;
+let kv: FakeKeyValueStore;
+let backend: FakeBackend;
+/** Holds every request until `release` runs (none held unless a test asks). */
+let gate: Promise<void> | null;
+let release: () => void;
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
-function renderPage(uuid = UUID) {
+/** The account as the browser keeps it after sign-in. */
+const STORED_USER = JSON.stringify({
+  api_token: 'token-1',
+  name: 'Player',
+  email: 'player@example.com',
+  balance: 12.5,
+  tradeUrl: '',
+  avatar: '',
+  referral_code: 'ABC123',
+  uuid: UUID,
+  date_daily_bonus: '',
+});
+
+function renderPage(uuid = UUID, token = 'token-1') {
   const store = createAppStore();
-  store.dispatch(SetUUID(uuid));
+  if (uuid !== '') store.dispatch(SetUUID(uuid));
+  if (token !== '') store.dispatch(SetAPIToken(token));
   render(
     <Provider store={store}>
       <OverlayLayer>
@@ -45,7 +74,19 @@ function renderPage(uuid = UUID) {
 
 beforeEach(async () => {
   resetOverlayLayerForTests();
-  setKeyValueStoreForTests(new FakeKeyValueStore());
+  kv = new FakeKeyValueStore({ user: STORED_USER });
+  setKeyValueStoreForTests(kv);
+  setSecureStoreForTests(new FakeSecureStore(false));
+  setPlatformInfoForTests(new FakePlatformInfo('android'));
+  backend = new FakeBackend();
+  gate = null;
+  setHttpEnvironmentForTests({
+    transport: async (request: HttpRequest) => {
+      if (gate) await gate;
+      return backend.transport(request);
+    },
+    clock: new NoTimeoutClock(),
+  });
   await setLocale('en');
   launcher = new FakeUrlLauncher();
   setUrlLauncherForTests(launcher);
@@ -53,8 +94,13 @@ beforeEach(async () => {
   setAnalyticsForTests(analytics);
   setBuildSettingsForTests({ termsUrl: TERMS, privacyUrl: PRIVACY });
   jest.mocked(openRoute).mockReset();
+  jest.mocked(replaceRoute).mockReset();
 });
 afterEach(() => {
+  resetOverlayLayerForTests();
+  setHttpEnvironmentForTests(null);
+  setPlatformInfoForTests(null);
+  setSecureStoreForTests(null);
   setUrlLauncherForTests(null);
   setAnalyticsForTests(null);
   setKeyValueStoreForTests(null);
@@ -70,8 +116,8 @@ it('shows the title, the section, the three rows, the account id and the version
   expect(screen.getByTestId('settings:account-id')).toHaveTextContent(`Account ID: ${UUID}`);
   expect(screen.getByTestId('version')).toHaveTextContent('Version 2.3.2');
   expect(screen.getByTestId('footer')).toBeTruthy();
-  // The removal of the account is not on this screen (yet, and never on Android).
-  expect(screen.queryByText('Delete account')).toBeNull();
+  // Android (and the browser, which introduces itself as Android) has no account removal.
+  expect(screen.queryByTestId('settings:delete-account')).toBeNull();
 });
 
 it('draws in the current language', async () => {
@@ -114,4 +160,122 @@ it('the back arrow opens the profile', () => {
   renderPage();
   fireEvent.press(screen.getByTestId('header:back'));
   expect(openRoute).toHaveBeenCalledWith('/profile');
+});
+
+describe('the account id', () => {
+  it('is the stored account\'s after a reload on this screen, before any start-up run', async () => {
+    // A reloaded page starts from a fresh state: nothing but the stored account knows the id.
+    renderPage('', '');
+    await waitFor(() =>
+      expect(screen.getByTestId('settings:account-id')).toHaveTextContent(`Account ID: ${UUID}`),
+    );
+  });
+
+  it('stays after a language change', async () => {
+    renderPage();
+    await act(() => setLocale('de'));
+    expect(screen.getByTestId('settings:account-id')).toHaveTextContent(`Konto-ID: ${UUID}`);
+    await act(() => setLocale('en'));
+    expect(screen.getByTestId('settings:account-id')).toHaveTextContent(`Account ID: ${UUID}`);
+  });
+});
+
+describe('account removal', () => {
+  const removals = () => backend.requests.filter((r) => r.path === 'v2/account/delete');
+  const toast = () => overlayState().toast;
+
+  function openNotice() {
+    setPlatformInfoForTests(new FakePlatformInfo('ios'));
+    renderPage();
+    fireEvent.press(screen.getByTestId('settings:delete-account'));
+  }
+
+  it('on iOS the row sits after the privacy row and opens the notice, reporting REMOVE_ACCOUNT_MODAL', () => {
+    setPlatformInfoForTests(new FakePlatformInfo('ios'));
+    renderPage();
+    const ids = screen.getAllByTestId(/^settings:/).map((n) => n.props.testID as string);
+    expect(ids).toEqual([
+      'settings:cards',
+      'settings:terms',
+      'settings:privacy',
+      'settings:delete-account',
+      'settings:account-id',
+    ]);
+    fireEvent.press(screen.getByTestId('settings:delete-account'));
+    expect(analytics.names()).toEqual(['REMOVE_ACCOUNT_MODAL']);
+    expect(screen.getByTestId('modal:title')).toHaveTextContent(REMOVE_ACCOUNT_TITLE);
+    expect(screen.getByTestId('remove-account:description')).toHaveTextContent(
+      /^Your account, coins and inventory will be deleted for good\./,
+    );
+    expect(backend.requests).toEqual([]);
+  });
+
+  it.each([
+    ['the close icon', 'modal:close'],
+    ['the back button', 'remove-account:back'],
+  ])('%s closes the notice and removes nothing', (_name, button) => {
+    openNotice();
+    fireEvent.press(screen.getByTestId(button));
+    expect(screen.queryByTestId('remove-account')).toBeNull();
+    expect(backend.requests).toEqual([]);
+    expect(kv.data.get('user')).toBe(STORED_USER);
+  });
+
+  it('a second tap while the removal runs sends nothing more', async () => {
+    backend.on('v2/account/delete', { result: 'ok', api: 'v2', statusCode: 200, requestId: 'r1' });
+    gate = new Promise((resolve) => (release = resolve));
+    openNotice();
+    const button = screen.getByTestId('remove-account:delete');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle();
+    fireEvent.press(screen.getByTestId('remove-account:delete'));
+    await act(async () => release());
+    await waitFor(() => expect(toast()?.kind).toBe('success'));
+    expect(removals()).toHaveLength(1);
+    expect(removals()[0]).toEqual(
+      expect.objectContaining({
+        method: 'POST',
+        headers: expect.objectContaining({ 'api-key': 'token-1' }),
+        body: { version: '2.7' },
+      }),
+    );
+  });
+
+  it('on "ok" forgets the stored account, replaces the history with sign-in and says so in green', async () => {
+    backend.on('v2/account/delete', { result: 'ok', api: 'v2', statusCode: 200, requestId: 'r1' });
+    openNotice();
+    fireEvent.press(screen.getByTestId('remove-account:delete'));
+    await waitFor(() =>
+      expect(toast()).toEqual(expect.objectContaining({ text: 'Your account has been deleted', kind: 'success' })),
+    );
+    expect(kv.data.has('user')).toBe(false);
+    expect(replaceRoute).toHaveBeenCalledTimes(1);
+    expect(replaceRoute).toHaveBeenCalledWith('/login');
+    expect(overlayCount()).toBe(0);
+  });
+
+  it.each([
+    ['no network', () => backend.fail('v2/account/delete')],
+    ['an answer that is not the record', () => backend.on('v2/account/delete', 'ok')],
+    [
+      'another result',
+      () => backend.on('v2/account/delete', { result: 'error', api: 'v2', statusCode: 500, requestId: 'r' }),
+    ],
+  ])('%s: the red toast, the account stays stored and signed in, the notice closes', async (_name, arrange) => {
+    arrange();
+    openNotice();
+    fireEvent.press(screen.getByTestId('remove-account:delete'));
+    await waitFor(() =>
+      expect(toast()).toEqual(
+        expect.objectContaining({ text: "Couldn't delete the account. Please try again", kind: 'error' }),
+      ),
+    );
+    expect(kv.data.get('user')).toBe(STORED_USER);
+    expect(replaceRoute).not.toHaveBeenCalled();
+    expect(overlayCount()).toBe(0);
+    // The row opens the notice again for another try.
+    fireEvent.press(screen.getByTestId('settings:delete-account'));
+    expect(screen.getByTestId('remove-account')).toBeTruthy();
+  });
 });

@@ -1,8 +1,9 @@
 /**
- * "/settings": the language picker, the terms and privacy-policy links, the account's public id and
- * the application version, between the title bar and the footer tabs.
+ * "/settings": the language picker, the terms and privacy-policy links, on iOS the removal of the
+ * account, the account's public id and the application version, between the title bar and the footer.
  */
-import React from 'react';
+import React, { useEffect } from 'react';
+import { useStore } from 'react-redux';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -14,13 +15,18 @@ import { settingsRowFrame } from '../../components/settingsRow';
 import { VersionBlock } from '../../components/VersionBlock';
 import { t, useLocale, type TranslationKey } from '../../localization';
 import { buildSettings } from '../../platform/buildSettings';
+import { platformInfo } from '../../platform/platformInfo';
 import { useAppSelector } from '../../state/hooks';
+import type { AppStore } from '../../state/store';
 import { AnalyticManager } from '../../utils/AnalyticManager';
+import { restoreStoredSession } from '../../utils/AuthenticationManager';
 import { ColorConstant } from '../../utils/ColorConstant';
 import { fontFamily } from '../../utils/fonts';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../../utils/math';
 import { openRoute } from '../../utils/navigation';
+import { showOverlay } from '../../utils/overlays';
 import { launchURL } from '../../utils/url';
+import { AppRemoveAccount } from './AppRemoveAccount';
 
 /** The white chevron at the right end of a settings row. */
 export function ForwardArrow() {
@@ -94,6 +100,21 @@ export function PrivacyContent() {
   );
 }
 
+/** Opens the removal notice; only where the platform lets an account be removed from the app (iOS). */
+export function DeleteAccountBlock() {
+  return (
+    <SettingsRow
+      testID="settings:delete-account"
+      icon="assets/images/SettingsPage/remove.svg"
+      text="settings.about.delete_account"
+      onPress={() => {
+        AnalyticManager.reportEvent('REMOVE_ACCOUNT_MODAL');
+        showOverlay((close) => <AppRemoveAccount close={close} />);
+      }}
+    />
+  );
+}
+
 /** The account's public id. */
 function AccountIdBlock() {
   const uuid = useAppSelector((s) => s.uuid);
@@ -128,15 +149,29 @@ export function SettingsCards() {
       <LanguageContent />
       <TermsContent />
       <PrivacyContent />
-      {/* iOS only: the account removal row (DeleteAccountBlock) goes here. */}
+      {platformInfo.word() === 'ios' ? <DeleteAccountBlock /> : null}
       <AccountIdBlock />
       <VersionBlock />
     </View>
   );
 }
 
+/**
+ * The stored session, when the state has none yet: a page opened straight on "/settings" (a link, a
+ * reload) must show the account's id and remove the right account even when the start-up's own
+ * restoring of the session has not run or lost its race with the first frame.
+ */
+function useStoredSession(): void {
+  const store = useStore() as AppStore;
+  useEffect(() => {
+    if (store.getState().uuid !== '' && store.getState().apiToken !== '') return;
+    restoreStoredSession(store).catch(() => undefined);
+  }, [store]);
+}
+
 export function SettingsPage() {
   useLocale();
+  useStoredSession();
   return (
     <View style={styles.page}>
       <HeaderCenter title={t('settings.title')} onBack={() => openRoute('/profile')} />
