@@ -1,7 +1,15 @@
 // Generating the Android and iOS projects (`expo prebuild`) from app.config.ts and the config
 // plugins of the installed SDKs, offline, with the SDK's own project template.
 import { spawn } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -33,16 +41,18 @@ export function prepareScratchProject(source, dest) {
   mkdirSync(dest, { recursive: true });
   const copied = [];
   const linked = [];
-  for (const entry of readdirSync(source, { withFileTypes: true })) {
-    if (LEFT_OUT.has(entry.name)) continue;
-    const from = path.join(source, entry.name);
-    const to = path.join(dest, entry.name);
-    if (entry.isDirectory()) {
+  for (const name of readdirSync(source)) {
+    if (LEFT_OUT.has(name)) continue;
+    const from = path.join(source, name);
+    const to = path.join(dest, name);
+    // Followed through links: a linked node_modules is linked again, a linked file copied.
+    const stats = statSync(from, { throwIfNoEntry: false });
+    if (stats?.isDirectory()) {
       symlinkSync(from, to, 'dir');
-      linked.push(entry.name);
-    } else if (entry.isFile()) {
+      linked.push(name);
+    } else if (stats?.isFile()) {
       copyFileSync(from, to);
-      copied.push(entry.name);
+      copied.push(name);
     }
   }
   return { copied, linked };
