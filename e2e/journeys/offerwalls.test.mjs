@@ -3,8 +3,8 @@
 // there, then the wall with the user's id in its URL; the overlay's back arrow and the browser's back
 // return to the hub; a dead-offer page shows the notice (CPX in place of the wall, MM over it) and a
 // tap loads the wall again; a wall that cannot be reached shows the notice too; a partner page cannot
-// navigate the app away; the loading overlay lets taps through to the wall. The stand-ins are shown
-// by a development build only: a production build takes them as not set and shows the notice.
+// navigate the app away; the loading overlay lets taps through to the wall. The stand-ins show
+// wherever the app talks to a reference backend on this machine, as it does here.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { launchBrowser, waitForScreen, withPage } from '../lib/browser.mjs';
@@ -107,11 +107,6 @@ async function deadWall(page, partner) {
   return () => page.unroute(wallRequests(partner), handler);
 }
 
-/** Whether the app under test is a development build (the only kind that shows the stand-ins). */
-const developmentBuild = (page) => page.evaluate(() => globalThis.__DEV__ === true);
-
-const STAND_INS_ONLY = 'the stand-in walls show in a development build only';
-
 /** The frame of a wall's screen, to tap inside it. */
 async function wallFrame(page, wall) {
   return page.frameLocator(`[data-testid="${await wall.getAttribute('data-testid')}"] iframe`);
@@ -128,7 +123,7 @@ async function shot(page, screen, name) {
   await page.screenshot({ path: `${SHOTS}/walls-${name}.png` });
 }
 
-test('every wall opens from the hub with the user id, shows its loading overlay, and goes back', async (t) => {
+test('every wall opens from the hub with the user id, shows its loading overlay, and goes back', async () => {
   await withPage(
     browser,
     'offerwalls',
@@ -136,7 +131,6 @@ test('every wall opens from the hub with the user id, shows its loading overlay,
       await page.addInitScript(recordOpenedLinks);
       const { uuid } = await signInByEmail(page, 'offerwalls');
       assert.ok(uuid);
-      if (!(await developmentBuild(page))) return t.skip(STAND_INS_ONLY);
       await page.locator('[data-testid="main:game:tasks"]').click();
 
       for (const [slug, route, partner, overlay] of WALLS) {
@@ -180,13 +174,12 @@ for (const [slug, route, partner, layout] of [
   ['cpx', '/partner/cpx', 'cpx', 'in place of the wall'],
   ['makemoney', '/partner/mm', 'mm', 'over the wall'],
 ]) {
-  test(`${partner}: a dead-offer page shows the notice ${layout}; a tap loads the wall again`, async (t) => {
+  test(`${partner}: a dead-offer page shows the notice ${layout}; a tap loads the wall again`, async () => {
     await withPage(
       browser,
       `offerwalls-dead-${partner}`,
       async ({ page, problems }) => {
         const { uuid } = await signInByEmail(page, `offerwalls-${partner}`);
-        if (!(await developmentBuild(page))) return t.skip(STAND_INS_ONLY);
         await page.locator('[data-testid="main:game:tasks"]').click();
         const alive = await deadWall(page, partner);
         const screen = await openFromHub(page, slug, route);
@@ -214,10 +207,9 @@ for (const [slug, route, partner, layout] of [
   });
 }
 
-test('cpx: a wall that cannot be reached shows the notice at once; a tap loads the wall again', async (t) => {
+test('cpx: a wall that cannot be reached shows the notice at once; a tap loads the wall again', async () => {
   await withPage(browser, 'offerwalls-unreachable', async ({ page, problems }) => {
     const { uuid } = await signInByEmail(page, 'offerwalls-unreachable');
-    if (!(await developmentBuild(page))) return t.skip(STAND_INS_ONLY);
     await page.locator('[data-testid="main:game:tasks"]').click();
     const refuse = (route) => route.abort('connectionrefused');
     await page.route(wallRequests('cpx'), refuse);
@@ -236,10 +228,9 @@ test('cpx: a wall that cannot be reached shows the notice at once; a tap loads t
   });
 });
 
-test("a partner's page of another origin cannot navigate the app away from its wall", async (t) => {
+test("a partner's page of another origin cannot navigate the app away from its wall", async () => {
   await withPage(browser, 'offerwalls-top-navigation', async ({ page, problems }) => {
     await signInByEmail(page, 'offerwalls-top');
-    if (!(await developmentBuild(page))) return t.skip(STAND_INS_ONLY);
     // The stand-in's survey link leads to this page, which tries to take the whole app elsewhere.
     await page.route('https://example.com/**', (route) =>
       route.fulfill({
@@ -273,10 +264,9 @@ test("a partner's page of another origin cannot navigate the app away from its w
   });
 });
 
-test('wannads: a wall page that shows before it has finished loading takes taps through the overlay', async (t) => {
+test('wannads: a wall page that shows before it has finished loading takes taps through the overlay', async () => {
   await withPage(browser, 'offerwalls-overlay-taps', async ({ page, problems }) => {
     await signInByEmail(page, 'offerwalls-overlay');
-    if (!(await developmentBuild(page))) return t.skip(STAND_INS_ONLY);
     // The stand-in with a picture that never arrives: the page is there, its load never finishes.
     await page.route(wallRequests('wannads'), async (route) => {
       const response = await route.fetch();
@@ -302,18 +292,6 @@ test('wannads: a wall page that shows before it has finished loading takes taps 
     await frame.locator('a[href="https://example.com/survey"]').click({ timeout: 5_000 });
     await frame.locator('text=survey').waitFor({ state: 'visible' });
     assert.equal(surveyOpened, true);
-    assert.deepEqual(problems.pageErrors, []);
-  });
-});
-
-test('a production build takes the development stand-ins as not set: the wall shows its notice', async (t) => {
-  await withPage(browser, 'offerwalls-production', async ({ page, problems }) => {
-    await signInByEmail(page, 'offerwalls-production');
-    if (await developmentBuild(page)) return t.skip('a production build only');
-    await page.locator('[data-testid="main:game:tasks"]').click();
-    const screen = await openFromHub(page, 'cpx', '/partner/cpx');
-    await screen.locator('[data-testid="wall:notice"]').waitFor({ state: 'visible', timeout: 5_000 });
-    assert.equal(await screen.locator('iframe').count(), 0);
     assert.deepEqual(problems.pageErrors, []);
   });
 });

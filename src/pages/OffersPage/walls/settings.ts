@@ -70,16 +70,23 @@ export interface WallBuild {
   pageOrigin: string | null;
 }
 
+const hostOf = (url: string): string | undefined => /^https?:\/\/([^/?#\s@]+)/i.exec(url)?.[1];
+
 /**
- * The walls' settings as this build uses them. A development build moves the stand-ins onto its
- * backend; a production build takes a base URL it cannot trust as not set, so the wall shows its
- * notice instead of a development page or an unencrypted one.
+ * The walls' settings as this build uses them. The development stand-ins are shown where their
+ * backend is: in a development build, or when the app talks to a reference backend on this machine
+ * (`npm start` serves a production export from it); anywhere else they are not set. A production
+ * build also takes any other base URL it cannot trust as not set, so the wall shows its notice
+ * instead of an unencrypted page or one on the app's own origin.
  */
 export function resolveWallSettings(settings: OfferwallSettings, build: WallBuild): OfferwallSettings {
-  if (build.development) return rebaseDevelopmentWalls(settings, build.apiBase);
-  const out = { ...settings };
+  const apiHost = hostOf(build.apiBase);
+  const localBackend = build.development || (apiHost !== undefined && isLoopback(apiHost));
+  const out = localBackend ? rebaseDevelopmentWalls(settings, build.apiBase) : { ...settings };
+  if (build.development) return out;
   for (const key of BASE_URLS) {
-    if (!isProductionWallBase(out[key], build.pageOrigin)) out[key] = '';
+    const standIn = localBackend && out[key].startsWith(build.apiBase) && out[key] !== settings[key];
+    if (!standIn && !isProductionWallBase(out[key], build.pageOrigin)) out[key] = '';
   }
   return out;
 }

@@ -161,6 +161,18 @@ describe('wall settings of a build', () => {
       'https://app.zentreo.example:8443/cpx/',
     ],
     [
+      'production served by the reference backend on this machine: the stand-in follows it',
+      DEV_CPX,
+      { development: false, apiBase: 'http://127.0.0.1:8787/api/', pageOrigin: 'http://127.0.0.1:8787' },
+      'http://127.0.0.1:8787/api/dev/walls/cpx/',
+    ],
+    [
+      'production with a local backend, another plain-http wall',
+      'http://offers.cpx-research.com/',
+      { development: false, apiBase: 'http://localhost:8787/api/', pageOrigin: 'http://localhost:8787' },
+      '',
+    ],
+    [
       'development, the stand-in follows the backend',
       DEV_CPX,
       development,
