@@ -93,6 +93,9 @@ test('from the games hub: the code, the server statistics, and the invitation sh
       const referral = await openFromGames(page);
       assert.equal((await byId(referral, 'header:title').innerText()).trim(), 'Referral program');
       assert.equal((await byId(referral, 'referral:promocode:code').innerText()).trim(), code);
+      // Pictures are decoration: none stands unnamed outside a named control for a screen reader.
+      const unnamed = (await referral.ariaSnapshot()).split('\n').filter((line) => /^- img/.test(line));
+      assert.deepEqual(unnamed, [], 'no unnamed picture at the top of the screen');
       const value = (row) => byId(referral, `referral:stats:${row}:value`);
       await page.waitForFunction(
         () =>

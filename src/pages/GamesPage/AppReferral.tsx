@@ -66,12 +66,15 @@ export function AppReferral() {
           },
         ]}
       >
-        <Image
-          source={getImageAsset(PICTURE) as never}
-          style={[StyleSheet.absoluteFill, styles.picture]}
-          contentFit="cover"
-          accessible={false}
-        />
+        {/* Decoration: the browser hides it only through its wrapper. */}
+        <View aria-hidden style={StyleSheet.absoluteFill}>
+          <Image
+            source={getImageAsset(PICTURE) as never}
+            style={[StyleSheet.absoluteFill, styles.picture]}
+            contentFit="cover"
+            accessible={false}
+          />
+        </View>
         <Text style={[styles.subtitle, { fontSize: getFontSize(16) }]}>{t('games.referral.subtitle')}</Text>
         <ReferralCode />
         <ShareButton />

@@ -56,12 +56,15 @@ export function ProfilePageReferral() {
         testID="profile:referral"
         style={[styles.referralCard, { marginTop: getVerticalSize(10), padding: getHorizontalSize(18) }]}
       >
-        <Image
-          source={referralPicture}
-          style={[StyleSheet.absoluteFill, styles.referralPicture]}
-          contentFit="cover"
-          accessible={false}
-        />
+        {/* Decoration: the browser hides it only through its wrapper. */}
+        <View aria-hidden style={StyleSheet.absoluteFill}>
+          <Image
+            source={referralPicture}
+            style={[StyleSheet.absoluteFill, styles.referralPicture]}
+            contentFit="cover"
+            accessible={false}
+          />
+        </View>
         <Text style={[styles.referralTitle, { fontSize: getFontSize(16) }]}>
           {t('profile.referral.subtitle')}
         </Text>

@@ -74,7 +74,11 @@ function BorderedBlock({ children, testID }: { children: ReactNode; testID?: str
 
 function BlockTitle({ text }: { text: string }) {
   return (
-    <Text accessibilityRole="header" style={[styles.blockTitle, { fontSize: getFontSize(18) }]}>
+    <Text
+      accessibilityRole="header"
+      aria-level={2}
+      style={[styles.blockTitle, { fontSize: getFontSize(18) }]}
+    >
       {text}
     </Text>
   );
@@ -131,7 +135,10 @@ export function ReferrerBanner() {
         },
       ]}
     >
-      <Image source={bannerPicture} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
+      {/* The texts over it say what the picture shows. */}
+      <View aria-hidden style={StyleSheet.absoluteFill}>
+        <Image source={bannerPicture} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
+      </View>
       <View style={styles.bannerLeft}>
         <Text style={[styles.bannerTitle, { fontSize: getFontSize(18) }]}>
           {t('referral_program.banner.title')}
@@ -223,12 +230,14 @@ export function ReferralInfluencers() {
   const width = useBlockWidth();
   return (
     <View testID="referral:influencers" style={{ marginTop: getVerticalSize(20) }}>
-      <Image
-        source={influencersPicture}
-        style={{ width, height: width / INFLUENCERS_ASPECT, borderRadius: getHorizontalSize(15) }}
-        contentFit="cover"
-        accessible={false}
-      />
+      <View aria-hidden>
+        <Image
+          source={influencersPicture}
+          style={{ width, height: width / INFLUENCERS_ASPECT, borderRadius: getHorizontalSize(15) }}
+          contentFit="cover"
+          accessible={false}
+        />
+      </View>
       <View
         style={[
           styles.bordered,
