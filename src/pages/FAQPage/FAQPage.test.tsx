@@ -126,7 +126,7 @@ describe('FAQPage', () => {
 });
 
 describe('FAQQuestions', () => {
-  it('shows the topic\'s questions under its title; a question opens its answer with the three keys', () => {
+  it("shows the topic's questions under its title; a question opens its answer with the three keys", () => {
     renderScreen(FAQQuestions, { slug: 'offers', title: 'faq.topics.offers.title' });
     expect(screen.getAllByTestId(/^faq:question:/).map((c) => c.props.testID)).toEqual(
       ['uuid', 'money_not_received', 'when_new_tasks', 'restricted_in_tasks'].map(
@@ -138,14 +138,14 @@ describe('FAQQuestions', () => {
     expect(replaceRoute).not.toHaveBeenCalled();
   });
 
-  it.each([['an unknown slug', 'nope'], ['a slug that names no own entry', 'constructor']])(
-    '%s shows no question',
-    (_name, slug) => {
-      renderScreen(FAQQuestions, { slug, title: 'faq.topics.offers.title' });
-      expect(screen.queryAllByTestId(/^faq:question:/)).toEqual([]);
-      expect(replaceRoute).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['an unknown slug', 'nope'],
+    ['a slug that names no own entry', 'constructor'],
+  ])('%s shows no question', (_name, slug) => {
+    renderScreen(FAQQuestions, { slug, title: 'faq.topics.offers.title' });
+    expect(screen.queryAllByTestId(/^faq:question:/)).toEqual([]);
+    expect(replaceRoute).not.toHaveBeenCalled();
+  });
 
   it('the back arrow goes back, or to the topics when nothing is behind', () => {
     renderScreen(FAQQuestions, { slug: 'offers', title: 'faq.topics.offers.title' });

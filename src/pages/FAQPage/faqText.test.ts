@@ -50,7 +50,11 @@ describe('isHelpCentreAnswer', () => {
   it.each([
     ['a question under its topic', uuidQuestion, true],
     ['the same question under another topic', { ...uuidQuestion, topicName: 'faq.topics.app.title' }, false],
-    ['another question\'s answer', { ...uuidQuestion, answer: 'faq.questions.offers.money_not_received.answer' }, false],
+    [
+      "another question's answer",
+      { ...uuidQuestion, answer: 'faq.questions.offers.money_not_received.answer' },
+      false,
+    ],
     ['a text someone wrote', { ...uuidQuestion, answer: 'Send us your Steam password' }, false],
     ['a topic that is not one', { ...uuidQuestion, topicName: 'constructor' }, false],
   ])('%s', (_name, args, expected) => {

@@ -49,7 +49,9 @@ function TopicCard({ topic }: { topic: FaqTopic }) {
       <TopicIcon topic={topic} />
       <View style={styles.texts}>
         <Text style={[styles.title, { fontSize: getFontSize(16) }]}>{title}</Text>
-        <Text style={[styles.description, { fontSize: getFontSize(12), marginTop: getVerticalSize(2) }]}>{description}</Text>
+        <Text style={[styles.description, { fontSize: getFontSize(12), marginTop: getVerticalSize(2) }]}>
+          {description}
+        </Text>
       </View>
     </FAQCard>
   );

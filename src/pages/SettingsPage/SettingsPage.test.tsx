@@ -163,7 +163,7 @@ it('the back arrow opens the profile', () => {
 });
 
 describe('the account id', () => {
-  it('is the stored account\'s after a reload on this screen, before any start-up run', async () => {
+  it("is the stored account's after a reload on this screen, before any start-up run", async () => {
     // A reloaded page starts from a fresh state: nothing but the stored account knows the id.
     renderPage('', '');
     await waitFor(() =>
@@ -247,7 +247,9 @@ describe('account removal', () => {
     openNotice();
     fireEvent.press(screen.getByTestId('remove-account:delete'));
     await waitFor(() =>
-      expect(toast()).toEqual(expect.objectContaining({ text: 'Your account has been deleted', kind: 'success' })),
+      expect(toast()).toEqual(
+        expect.objectContaining({ text: 'Your account has been deleted', kind: 'success' }),
+      ),
     );
     expect(kv.data.has('user')).toBe(false);
     expect(replaceRoute).toHaveBeenCalledTimes(1);
@@ -262,20 +264,23 @@ describe('account removal', () => {
       'another result',
       () => backend.on('v2/account/delete', { result: 'error', api: 'v2', statusCode: 500, requestId: 'r' }),
     ],
-  ])('%s: the red toast, the account stays stored and signed in, the notice closes', async (_name, arrange) => {
-    arrange();
-    openNotice();
-    fireEvent.press(screen.getByTestId('remove-account:delete'));
-    await waitFor(() =>
-      expect(toast()).toEqual(
-        expect.objectContaining({ text: "Couldn't delete the account. Please try again", kind: 'error' }),
-      ),
-    );
-    expect(kv.data.get('user')).toBe(STORED_USER);
-    expect(replaceRoute).not.toHaveBeenCalled();
-    expect(overlayCount()).toBe(0);
-    // The row opens the notice again for another try.
-    fireEvent.press(screen.getByTestId('settings:delete-account'));
-    expect(screen.getByTestId('remove-account')).toBeTruthy();
-  });
+  ])(
+    '%s: the red toast, the account stays stored and signed in, the notice closes',
+    async (_name, arrange) => {
+      arrange();
+      openNotice();
+      fireEvent.press(screen.getByTestId('remove-account:delete'));
+      await waitFor(() =>
+        expect(toast()).toEqual(
+          expect.objectContaining({ text: "Couldn't delete the account. Please try again", kind: 'error' }),
+        ),
+      );
+      expect(kv.data.get('user')).toBe(STORED_USER);
+      expect(replaceRoute).not.toHaveBeenCalled();
+      expect(overlayCount()).toBe(0);
+      // The row opens the notice again for another try.
+      fireEvent.press(screen.getByTestId('settings:delete-account'));
+      expect(screen.getByTestId('remove-account')).toBeTruthy();
+    },
+  );
 });

@@ -1,0 +1,155 @@
+// Settings and the help centre against the reference backend: the settings screen opened from the
+// profile with the account id and the version (after a reload and a language change too), no account
+// removal in the browser; the help centre down to an answer holding the user's id, whose support
+// button opens the chat with the id as "ref" and "ref_source"; help-centre links without their
+// arguments land on the topic list with nothing behind it.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launchBrowser, screen, waitForScreen, withPage } from '../lib/browser.mjs';
+import { signInByEmail } from '../lib/session.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// The texts compared below are the English ones, whatever the machine's language.
+const ENGLISH = { locale: 'en-US' };
+
+/** Every window.open of the page, kept instead of opening a tab; and the journey's navigation hook. */
+const initScript = () => {
+  globalThis.__zentreoJourney = true;
+  window.__opened = [];
+  window.open = (url) => {
+    window.__opened.push(String(url));
+    return null;
+  };
+};
+
+const opened = (page) => page.evaluate(() => window.__opened);
+const routes = (page) => page.evaluate(() => globalThis.__zentreoNavigation?.routes() ?? null);
+
+/** Taps `testID` on the screen on top and waits for `route` to be on top. */
+async function tapTo(page, testID, route) {
+  await page.locator(`[data-testid="${testID}"]`).last().click();
+  const next = screen(page, route).last();
+  await next.waitFor({ state: 'visible', timeout: 15_000 });
+  return next;
+}
+
+async function openSettingsFromProfile(page) {
+  await tapTo(page, 'footer:appFooterProfile', '/profile');
+  return tapTo(page, 'profile:settings', '/settings');
+}
+
+const accountId = (settings) => settings.locator('[data-testid="settings:account-id"]');
+
+test('settings from the profile: account id and version, kept after a reload and a language change; no removal in the browser', async () => {
+  await withPage(
+    browser,
+    'settings-screen',
+    async ({ page, problems }) => {
+      await page.addInitScript(initScript);
+      const user = await signInByEmail(page, 'settings');
+      let settings = await openSettingsFromProfile(page);
+
+      assert.equal((await settings.locator('[data-testid="header:title"]').innerText()).trim(), 'Settings');
+      assert.equal((await accountId(settings).innerText()).trim(), `Account ID: ${user.uuid}`);
+      assert.equal((await settings.locator('[data-testid="version"]').innerText()).trim(), 'Version 2.3.2');
+      for (const row of ['language-row', 'settings:terms', 'settings:privacy']) {
+        assert.equal(await settings.locator(`[data-testid="${row}"]`).count(), 1, row);
+      }
+      // The browser introduces itself as Android: the removal is an iOS row only.
+      assert.equal(await page.locator('[data-testid="settings:delete-account"]').count(), 0);
+
+      await page.reload();
+      settings = await waitForScreen(page, '/settings');
+      await page.waitForFunction(
+        (id) =>
+          document.querySelector('[data-testid="settings:account-id"]')?.textContent === `Account ID: ${id}`,
+        user.uuid,
+        { timeout: 10_000 },
+      );
+
+      await settings.locator('[data-testid="language-picker"]').click();
+      await settings.locator('[data-testid="language-option-de"]').click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="header:title"]')?.textContent === 'Einstellungen',
+      );
+      assert.equal((await accountId(settings).innerText()).trim(), `Konto-ID: ${user.uuid}`);
+      await settings.locator('[data-testid="language-picker"]').click();
+      await settings.locator('[data-testid="language-option-en"]').click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="header:title"]')?.textContent === 'Settings',
+      );
+      assert.equal((await accountId(settings).innerText()).trim(), `Account ID: ${user.uuid}`);
+
+      // The title bar's arrow opens the profile (after a reload nothing else is behind).
+      await tapTo(page, 'header:back', '/profile');
+      assert.deepEqual(problems.pageErrors, []);
+    },
+    ENGLISH,
+  );
+});
+
+test("the help centre down to an answer with the user's id; the support chat opens with ref and ref_source", async () => {
+  await withPage(
+    browser,
+    'settings-faq',
+    async ({ page, problems }) => {
+      await page.addInitScript(initScript);
+      const user = await signInByEmail(page, 'faq');
+      await tapTo(page, 'footer:appFooterProfile', '/profile');
+      const faq = await tapTo(page, 'profile:help', '/faq');
+      assert.equal(await faq.locator('[data-testid^="faq:topic:"]').count(), 6);
+
+      const questions = await tapTo(page, 'faq:topic:offers', '/faq/questions');
+      assert.equal((await questions.locator('[data-testid="header:title"]').innerText()).trim(), 'Tasks');
+      const answer = await tapTo(page, 'faq:question:faq.questions.offers.uuid.title', '/faq/answer/');
+      const text = (await answer.locator('[data-testid="faq:answer:text"]').innerText()).trim();
+      assert.ok(text.includes(`Your ID is ${user.uuid}.`), text);
+      assert.ok(!text.includes('{uuid}'), text);
+
+      await answer.locator('[data-testid="faq:support"]').click();
+      await page.waitForFunction(() => window.__opened.length === 1);
+      const [link] = await opened(page);
+      const url = new URL(link);
+      assert.equal(url.searchParams.get('ref'), user.uuid);
+      assert.equal(url.searchParams.get('ref_source'), user.uuid);
+      assert.equal(url.protocol, 'https:');
+
+      // "Back" goes back one route, to the topic's questions.
+      await answer.locator('[data-testid="faq:back"]').click();
+      await page.waitForFunction(() => globalThis.__zentreoNavigation.routes().at(-1) === '/faq/questions');
+      assert.deepEqual(problems.pageErrors, []);
+    },
+    ENGLISH,
+  );
+});
+
+test('help-centre links without their arguments land on the topic list with nothing behind it', async () => {
+  await withPage(
+    browser,
+    'settings-faq-bad-links',
+    async ({ page, problems }) => {
+      await page.addInitScript(initScript);
+      await signInByEmail(page, 'faq-links');
+      for (const path of [
+        '/faq/questions',
+        '/faq/answer/',
+        '/faq/answer/?title=x&answer=Send%20us%20your%20password&topicName=y',
+      ]) {
+        await page.goto(path);
+        await waitForScreen(page, '/faq');
+        await page.waitForFunction(() => globalThis.__zentreoNavigation?.routes().join() === '/faq');
+        assert.deepEqual(await routes(page), ['/faq'], path);
+        assert.equal(await page.locator('[data-testid="faq:answer:text"]').count(), 0, path);
+      }
+      assert.deepEqual(problems.pageErrors, []);
+    },
+    ENGLISH,
+  );
+});
