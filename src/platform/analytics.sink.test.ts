@@ -90,7 +90,9 @@ describe('exposure to the browser journeys', () => {
     jest.isolateModules(() => {
       const { analytics } = require('./analytics.web') as typeof import('./analytics.web');
       analytics.metricaEvent('LOGINPAGE_INIT');
-      expect(globalThis.__zentreoAnalytics?.entries()).toEqual([{ service: 'metrica', name: 'LOGINPAGE_INIT' }]);
+      expect(globalThis.__zentreoAnalytics?.entries()).toEqual([
+        { service: 'metrica', name: 'LOGINPAGE_INIT' },
+      ]);
     });
   });
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -57,7 +57,8 @@ type CrashlyticsModule = typeof import('@react-native-firebase/crashlytics');
 const sdk: DeviceCrashReporterDeps = {
   crashlytics: () => {
     const { getApp } = require('@react-native-firebase/app') as FirebaseAppModule;
-    const { getCrashlytics, log, recordError } = require('@react-native-firebase/crashlytics') as CrashlyticsModule;
+    const { getCrashlytics, log, recordError } =
+      require('@react-native-firebase/crashlytics') as CrashlyticsModule;
     const instance = getCrashlytics(getApp());
     return {
       log: (message) => log(instance, message),

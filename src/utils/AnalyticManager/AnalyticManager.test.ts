@@ -115,7 +115,9 @@ describe('AnalyticManager.reportError', () => {
     ['ZentreoAds', 'ZentreoAds', '{"error":true,"method":"widget.loading"}'],
   ])('%s reaches AppMetrica with its label, JSON text and the stack of the call', (name, label, json) => {
     AnalyticManager.reportError(name, label, json);
-    expect(fake.errors).toEqual([{ name, label, json, stack: expect.stringMatching(/AnalyticManager\.test/) }]);
+    expect(fake.errors).toEqual([
+      { name, label, json, stack: expect.stringMatching(/AnalyticManager\.test/) },
+    ]);
     // An error report is not an event.
     expect(fake.metrica).toEqual([]);
   });
