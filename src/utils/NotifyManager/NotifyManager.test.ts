@@ -278,12 +278,12 @@ describe('init', () => {
     const hooks: string[] = [];
     setNotifyServices({
       routeUncaughtErrors: () => void hooks.push('crash'),
-      activateMetrica: (key) => void hooks.push(`metrica:${key}`),
+      activateMetrica: () => void hooks.push('metrica'),
     });
     await NotifyManager.instance.ready;
     await NotifyManager.instance.ready;
     expect(fake.initialised).toHaveLength(1);
-    expect(hooks).toEqual(['crash', expect.stringMatching(/^metrica:/)]);
+    expect(hooks).toEqual(['crash', 'metrica']);
   });
 
   it('activates AppMetrica even when Firebase does not start', async () => {

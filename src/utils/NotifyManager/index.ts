@@ -6,7 +6,8 @@
 import { DefaultFirebaseOptions } from '../../platform/firebaseOptions';
 import { push } from '../../platform/push';
 import type { PushChannel, PushMessage } from '../../platform/push.types';
-import { buildSettings } from '../../platform/buildSettings';
+import { analytics } from '../../platform/analytics';
+import { crashReporter } from '../../platform/crashReporter';
 import { SetPushToken } from '../../state/action';
 import type { AppStore } from '../../state/store';
 import { logger } from '../logger';
@@ -70,7 +71,7 @@ export interface NotifyServices {
   /** Sends uncaught errors to the crash-reporting service. */
   routeUncaughtErrors(): Promise<void> | void;
   /** Activates AppMetrica with the product's key. */
-  activateMetrica(apiKey: string): Promise<void> | void;
+  activateMetrica(): Promise<void> | void;
 }
 
 // The backend client and the navigator load only when a message needs them: neither is part of the
@@ -78,8 +79,8 @@ export interface NotifyServices {
 const defaultServices: NotifyServices = {
   backend: async (apiToken) => new (await import('../api')).API(apiToken),
   replaceRoute: async (route) => (await import('../navigation')).replaceRoute(route),
-  routeUncaughtErrors: () => undefined,
-  activateMetrica: () => undefined,
+  routeUncaughtErrors: () => crashReporter.routeUncaughtErrors(),
+  activateMetrica: () => analytics.activateMetrica(),
 };
 
 let services: NotifyServices = defaultServices;
@@ -155,7 +156,7 @@ export class NotifyManager {
       logger.debug('Firebase start failed', e instanceof Error ? e.message : e);
     }
     try {
-      await services.activateMetrica(buildSettings().appMetricaApiKey);
+      await services.activateMetrica();
     } catch {
       // AppMetrica that does not start only loses events.
     }
