@@ -8,6 +8,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { setLocale, t, useLocale, type Locale } from '../localization';
 import { ColorConstant } from '../utils/ColorConstant';
+import { fontFamily } from '../utils/fonts';
 import { logger } from '../utils/logger';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../utils/math';
 import { AssetSvg } from './AssetSvg';
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
   text: {
     flexShrink: 1,
     color: ColorConstant.textPrimary,
-    fontWeight: '500',
+    fontFamily: fontFamily('SFProRounded', 500),
   },
   hint: {
     color: ColorConstant.textInactive,

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { t } from '../localization';
 import { ColorConstant } from '../utils/ColorConstant';
+import { fontFamily } from '../utils/fonts';
 import { getFontSize, getVerticalSize } from '../utils/math';
 
 /** The application version shown to the user. */
@@ -20,6 +21,7 @@ export function VersionBlock() {
 const styles = StyleSheet.create({
   text: {
     color: ColorConstant.textMuted,
+    fontFamily: fontFamily('SFProRounded', 500),
     fontSize: getFontSize(13),
     textAlign: 'center',
     paddingVertical: getVerticalSize(10),
