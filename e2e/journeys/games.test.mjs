@@ -70,7 +70,9 @@ test('the hub: four cards, start buttons that wait for the cooldowns, and the ai
       assert.deepEqual(cards, ['games:daily', 'games:offers', 'games:quiz', 'games:aim']);
       assert.equal(await byId(games, 'games:quiz:start').innerText(), 'Loading…');
       assert.equal(await byId(games, 'games:aim:start').innerText(), 'Loading…');
-      await byId(games, 'games:quiz:start').click();
+      assert.equal(await byId(games, 'games:quiz:start').isDisabled(), true, 'a loading button is disabled');
+      // Tapped anyway (Playwright would wait for it to be enabled), it opens nothing.
+      await byId(games, 'games:quiz:start').click({ force: true });
       assert.equal(await games.isVisible(), true, 'a loading button opens nothing');
       assert.match(await byId(games, 'games:quiz:amount').innerText(), /^5/);
       assert.match(await byId(games, 'games:offers').innerText(), /\+100[\s\S]*Earn/);

@@ -4,7 +4,7 @@
 // is while the simulated Steam side moves it from the queue to the trade offer to the protection.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { baseURL, launchBrowser, screen, toastText, withPage } from '../lib/browser.mjs';
+import { baseURL, launchBrowser, screen, toastText, waitToastGone, withPage } from '../lib/browser.mjs';
 import { api, signInByEmail } from '../lib/session.mjs';
 
 let browser;
@@ -149,6 +149,8 @@ test('a withdrawal needs a trade link, then walks queued, offer sent and protect
           body: { version: '2.7', tradelink: TRADE_LINK },
         });
         assert.equal(saved.result, 'ok', JSON.stringify(saved));
+        // The refusal's toast must be gone, or it would be read as the answer to the second try.
+        await waitToastGone(page);
         await item.locator('[data-testid="inventory-item:withdraw"]').click();
         await sheet.waitFor({ state: 'visible' });
         await page.locator('[data-testid="withdraw-confirm:action"]').click();
