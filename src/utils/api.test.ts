@@ -192,7 +192,11 @@ describe('answers', () => {
   it.each<[string, string, unknown[]]>([
     ['no "transactions" key', '{"error":false}', []],
     ['"transactions" not a list', '{"transactions":{"a":1}}', []],
-    ['a list element that is not an object', '{"transactions":[{"action":1},2]}', []],
+    [
+      'list elements that are not objects',
+      '{"transactions":[null,{"action":1},2,"x",[{"action":3}],{"action":2}]}',
+      [{ action: 1 }, { action: 2 }],
+    ],
     ['a JSON list at the top', '[{"action":1}]', []],
     ['not JSON', 'oops', []],
     [

@@ -215,15 +215,15 @@ export class API {
   }
 
   /**
-   * The entries under "transactions"; an empty list when the key is missing, when it is not a list of
-   * objects or when anything fails.
+   * The objects under "transactions" (an element that is no object is left out, the rest kept); an empty
+   * list when the key is missing, when it is not a list or when anything fails.
    */
   async getTransactionsHistory(): Promise<Record<string, unknown>[]> {
     const answer = await this.decoded('user/getTransactionsHistory');
     if (!isObject(answer)) return [];
     const list = answer.transactions;
-    if (!Array.isArray(list) || !list.every(isObject)) return [];
-    return list as Record<string, unknown>[];
+    if (!Array.isArray(list)) return [];
+    return list.filter(isObject);
   }
 
   /** Starts a quiz run of `game` ("CS2") in `language`. The decoded answer, or false. */

@@ -141,7 +141,7 @@ const operations: Operation[] = [
     expected: (o) => {
       const json = jsonOf(o);
       const t = json && isObject(json.value) ? json.value.transactions : undefined;
-      return Array.isArray(t) && t.every(isObject) ? t : [];
+      return Array.isArray(t) ? t.filter(isObject) : [];
     },
     parsed: nonEmpty,
   },

@@ -185,6 +185,7 @@ describe('an answer of the wrong shape', () => {
 it('leaves out an entry it cannot read and keeps the others', async () => {
   backend.on(HISTORY, {
     transactions: [
+      null,
       entry({ action: 1, amount: '+1' }),
       entry({ action: '5', amount: '+2' }),
       entry({ action: 2.5, amount: '+3' }),
