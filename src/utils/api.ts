@@ -223,7 +223,7 @@ export class API {
     if (!isObject(answer)) return [];
     const list = answer.transactions;
     if (!Array.isArray(list)) return [];
-    return list.filter(isObject);
+    return (list as unknown[]).filter(isObject);
   }
 
   /** Starts a quiz run of `game` ("CS2") in `language`. The decoded answer, or false. */
