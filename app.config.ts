@@ -115,6 +115,8 @@ const config: ExpoConfig = {
     offerPlaceholderUrl: env('ZENTREO_OFFER_PLACEHOLDER_URL', 'https://zentreo.example/tasks'),
     // The video that explains the offers, behind the help icon of the offers hub
     offersTutorialUrl: env('ZENTREO_OFFERS_TUTORIAL_URL', 'https://zentreo.example/offers-tutorial'),
+    // The address of the invitation link that carries the referral code (the code is appended)
+    inviteUrl: env('ZENTREO_INVITE_URL', 'https://zentreo.app/invite/'),
     // Offerwall partners: base URLs, identifiers of the placements, the hosts the walls' link rules
     // know. The development walls are the reference backend's stand-ins (its development routes).
     offerwalls: {

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { t } from '../localization';
 import { setAnalyticsForTests } from '../platform/analytics';
 import { FakeAnalytics } from '../platform/analytics.fake';
+import { setBuildSettingsForTests } from '../platform/buildSettings';
 import { setCapabilitiesForTests } from '../platform/capabilities';
 import { FakeCapabilities } from '../platform/capabilities.fake';
 import { setAppReviewForTests } from '../platform/review';
@@ -51,6 +52,7 @@ afterEach(() => {
   setAppReviewForTests(null);
   setShareSheetForTests(null);
   setCapabilitiesForTests(null);
+  setBuildSettingsForTests(null);
 });
 
 function renderWithApp(node: ReactNode, referralCode = 'ABC123') {
@@ -119,10 +121,13 @@ describe('ModalActionButtons', () => {
   });
 
   test('share sends the invitation with the referral code in both places, then reports', async () => {
+    setBuildSettingsForTests({ inviteUrl: 'https://invite.example/r/' });
     jest.spyOn(Math, 'random').mockReturnValue(0.9);
     renderWithApp(<ModalActionButtons close={jest.fn()} />, 'ZX9Q42');
     await act(async () => fireEvent.press(screen.getByText('Поделиться с друзьями')));
-    expect(share.shared).toEqual([t('referral_program.share_text', 'ZX9Q42', 'ZX9Q42')]);
+    expect(share.shared).toEqual([
+      t('referral_program.share_text', 'ZX9Q42', 'https://invite.example/r/ZX9Q42'),
+    ]);
     expect(share.shared[0].split('ZX9Q42')).toHaveLength(3);
     expect(analytics.metrica).toEqual([{ name: ANNOUNCEMENT_BUTTON_EVENT }]);
     expect(screen.queryByText(SHARE_COPIED_TEXT)).toBeNull();

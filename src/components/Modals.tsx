@@ -21,6 +21,7 @@ import { shareSheet } from '../platform/share';
 import { useAppSelector } from '../state/hooks';
 import { AnalyticManager } from '../utils/AnalyticManager';
 import { getAnimationAsset } from '../utils/assets';
+import { invitationText } from '../utils/invitation';
 import { ColorConstant } from '../utils/ColorConstant';
 import { fontFamily } from '../utils/fonts';
 import { logger } from '../utils/logger';
@@ -270,9 +271,7 @@ export function ShareActionButton() {
       text="Поделиться с друзьями"
       outlined
       onPress={() => {
-        shareInvitation(t('referral_program.share_text', referralCode, referralCode)).catch((e: unknown) =>
-          logger.warn('share failed', e),
-        );
+        shareInvitation(invitationText(referralCode)).catch((e: unknown) => logger.warn('share failed', e));
         AnalyticManager.reportEvent(ANNOUNCEMENT_BUTTON_EVENT);
       }}
     />

@@ -1,6 +1,7 @@
 import appConfig from '../../app.config';
 import {
   buildSettings,
+  DEFAULT_INVITE_URL,
   DEFAULT_OFFER_PLACEHOLDER_URL,
   DEFAULT_OFFERS_TUTORIAL_URL,
   DEFAULT_STEAM_TRADE_OFFERS_URL,
@@ -75,6 +76,17 @@ it.each<[string, unknown, Partial<BuildSettings>]>([
     'an offers tutorial of its own',
     { offersTutorialUrl: 'https://video.example/offers' },
     { offersTutorialUrl: 'https://video.example/offers' },
+  ],
+  [
+    'an invitation address that is not https, or missing',
+    { inviteUrl: 'http://invite.example/x/' },
+    { inviteUrl: DEFAULT_INVITE_URL },
+  ],
+  ['no invitation address', {}, { inviteUrl: DEFAULT_INVITE_URL }],
+  [
+    'an invitation address of its own',
+    { inviteUrl: 'https://invite.example/r/' },
+    { inviteUrl: 'https://invite.example/r/' },
   ],
   [
     'a default task link that is not https',

@@ -96,6 +96,8 @@ export interface BuildSettings {
   offerPlaceholderUrl: string;
   /** The video that explains the offers, opened from the hub's title bar (https only). */
   offersTutorialUrl: string;
+  /** The invitation link's address, the referral code appended to it (https only). */
+  inviteUrl: string;
   offerwalls: OfferwallSettings;
   ads: AdSettings;
   appMetricaApiKey: string;
@@ -108,6 +110,7 @@ export const DEVELOPMENT_ANDROID_STORE_URL = 'https://play.google.com/store/apps
 export const DEFAULT_STEAM_TRADE_OFFERS_URL = 'https://steamcommunity.com/my/tradeoffers/';
 export const DEFAULT_OFFER_PLACEHOLDER_URL = 'https://zentreo.example/tasks';
 export const DEFAULT_OFFERS_TUTORIAL_URL = 'https://zentreo.example/offers-tutorial';
+export const DEFAULT_INVITE_URL = 'https://zentreo.app/invite/';
 
 type Fields = Record<string, unknown>;
 
@@ -215,6 +218,8 @@ export function readBuildSettings(extra: unknown, environmentApiUrl?: unknown): 
     offersTutorialUrl: text(e.offersTutorialUrl).startsWith('https://')
       ? text(e.offersTutorialUrl)
       : DEFAULT_OFFERS_TUTORIAL_URL,
+    // Sent to friends, who open it: a web page, never another scheme.
+    inviteUrl: text(e.inviteUrl).startsWith('https://') ? text(e.inviteUrl) : DEFAULT_INVITE_URL,
     offerwalls: shaped(e.offerwalls, OFFERWALL_SHAPES),
     ads: adSettings(e.ads),
     appMetricaApiKey: text(e.appMetricaApiKey),

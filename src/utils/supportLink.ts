@@ -8,7 +8,8 @@ function wellFormed(text: string): string {
   return text.replace(/[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g, '\ufffd');
 }
 
-const encode = (text: string) => encodeURIComponent(wellFormed(text));
+/** `text` percent-encoded as one part of a link, whatever it holds. */
+export const encode = (text: string) => encodeURIComponent(wellFormed(text));
 
 /**
  * `base` with "ref" and "ref_source" set to `uuid`, then `extra` in its order, each name and value

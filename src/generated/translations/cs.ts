@@ -568,7 +568,7 @@ export default {
   referral_program: {
     title: 'Program doporučení',
     share_text:
-      'Získej skiny do CS2 zdarma v Zentreo! Zadej můj promo kód {} a při registraci dostaneš bonus: https://zentreo.app/invite/{}',
+      'Získej skiny do CS2 zdarma v Zentreo! Zadej můj promo kód {} a při registraci dostaneš bonus: {}',
     influencers: 'Jsi streamer nebo bloger? Napiš nám a získej speciální podmínky',
     promocode: 'Tvůj promo kód',
     banner: {

@@ -568,7 +568,7 @@ export default {
   referral_program: {
     title: 'Henvisningsprogram',
     share_text:
-      'Få gratis CS2-skins i Zentreo! Indtast min promokode {}, og få en bonus, når du opretter dig: https://zentreo.app/invite/{}',
+      'Få gratis CS2-skins i Zentreo! Indtast min promokode {}, og få en bonus, når du opretter dig: {}',
     influencers: 'Er du streamer eller blogger? Skriv til os, og få særlige vilkår',
     promocode: 'Din promokode',
     banner: {

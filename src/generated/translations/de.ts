@@ -568,7 +568,7 @@ export default {
   referral_program: {
     title: 'Empfehlungsprogramm',
     share_text:
-      'Hol dir gratis CS2-Skins bei Zentreo! Gib meinen Promo-Code {} ein und erhalte einen Bonus bei der Anmeldung: https://zentreo.app/invite/{}',
+      'Hol dir gratis CS2-Skins bei Zentreo! Gib meinen Promo-Code {} ein und erhalte einen Bonus bei der Anmeldung: {}',
     influencers: 'Du bist Streamer oder Blogger? Schreib uns und erhalte besondere Konditionen',
     promocode: 'Dein Promo-Code',
     banner: {

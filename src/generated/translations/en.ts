@@ -569,7 +569,7 @@ export default {
   referral_program: {
     title: 'Referral program',
     share_text:
-      'Get free CS2 skins in Zentreo! Enter my promo code {} and get a bonus on sign-up: https://zentreo.app/invite/{}',
+      'Get free CS2 skins in Zentreo! Enter my promo code {} and get a bonus on sign-up: {}',
     influencers: 'Are you a streamer or a blogger? Write to us and get special terms',
     promocode: 'Your promo code',
     banner: {

@@ -568,7 +568,7 @@ export default {
   referral_program: {
     title: 'Soovitusprogramm',
     share_text:
-      'Saa Zentreos tasuta CS2 skine! Sisesta minu promokood {} ja saa registreerumisel boonus: https://zentreo.app/invite/{}',
+      'Saa Zentreos tasuta CS2 skine! Sisesta minu promokood {} ja saa registreerumisel boonus: {}',
     influencers: 'Oled striimija või blogija? Kirjuta meile ja saa eritingimused',
     promocode: 'Sinu promokood',
     banner: {

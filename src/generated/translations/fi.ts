@@ -568,7 +568,7 @@ export default {
   referral_program: {
     title: 'Suositteluohjelma',
     share_text:
-      'Hanki ilmaisia CS2-skinejä Zentreosta! Syötä promokoodini {} ja saat bonuksen rekisteröityessäsi: https://zentreo.app/invite/{}',
+      'Hanki ilmaisia CS2-skinejä Zentreosta! Syötä promokoodini {} ja saat bonuksen rekisteröityessäsi: {}',
     influencers: 'Oletko striimaaja tai bloggaaja? Kirjoita meille ja saat erityisehdot',
     promocode: 'Promokoodisi',
     banner: {

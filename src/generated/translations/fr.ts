@@ -568,7 +568,7 @@ export default {
   referral_program: {
     title: 'Programme de parrainage',
     share_text:
-      'Obtiens des skins CS2 gratuits sur Zentreo ! Saisis mon code promo {} et reçois un bonus à l’inscription : https://zentreo.app/invite/{}',
+      'Obtiens des skins CS2 gratuits sur Zentreo ! Saisis mon code promo {} et reçois un bonus à l’inscription : {}',
     influencers: 'Tu es streamer ou blogueur ? Écris-nous et profite de conditions spéciales',
     promocode: 'Ton code promo',
     banner: {

@@ -568,7 +568,7 @@ export default {
   referral_program: {
     title: '紹介プログラム',
     share_text:
-      'ZentreoでCS2スキンを無料でゲット！私のプロモコード{}を入力すると登録ボーナスがもらえます：https://zentreo.app/invite/{}',
+      'ZentreoでCS2スキンを無料でゲット！私のプロモコード{}を入力すると登録ボーナスがもらえます：{}',
     influencers: '配信者やブロガーの方は、ぜひご連絡ください。特別な条件をご用意しています',
     promocode: 'あなたのプロモコード',
     banner: {

@@ -568,7 +568,7 @@ export default {
   referral_program: {
     title: 'Program poleceń',
     share_text:
-      'Zdobywaj darmowe skiny CS2 w Zentreo! Wpisz mój kod promocyjny {} i odbierz bonus przy rejestracji: https://zentreo.app/invite/{}',
+      'Zdobywaj darmowe skiny CS2 w Zentreo! Wpisz mój kod promocyjny {} i odbierz bonus przy rejestracji: {}',
     influencers: 'Jesteś streamerem lub blogerem? Napisz do nas i zyskaj specjalne warunki',
     promocode: 'Twój kod promocyjny',
     banner: {

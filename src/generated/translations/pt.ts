@@ -568,7 +568,7 @@ export default {
   referral_program: {
     title: 'Programa de indicação',
     share_text:
-      'Ganhe skins de CS2 grátis na Zentreo! Use meu código promocional {} e ganhe um bônus no cadastro: https://zentreo.app/invite/{}',
+      'Ganhe skins de CS2 grátis na Zentreo! Use meu código promocional {} e ganhe um bônus no cadastro: {}',
     influencers: 'Você é streamer ou criador de conteúdo? Fale com a gente e ganhe condições especiais',
     promocode: 'Seu código promocional',
     banner: {

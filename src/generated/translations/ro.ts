@@ -568,7 +568,7 @@ export default {
   referral_program: {
     title: 'Program de recomandare',
     share_text:
-      'Ia skinuri CS2 gratuite în Zentreo! Introdu codul meu promoțional {} și primești un bonus la înregistrare: https://zentreo.app/invite/{}',
+      'Ia skinuri CS2 gratuite în Zentreo! Introdu codul meu promoțional {} și primești un bonus la înregistrare: {}',
     influencers: 'Ești streamer sau blogger? Scrie-ne și primești condiții speciale',
     promocode: 'Codul tău promoțional',
     banner: {

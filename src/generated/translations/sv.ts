@@ -568,7 +568,7 @@ export default {
   referral_program: {
     title: 'Värvningsprogram',
     share_text:
-      'Få gratis CS2-skins i Zentreo! Ange min kampanjkod {} och få en bonus när du registrerar dig: https://zentreo.app/invite/{}',
+      'Få gratis CS2-skins i Zentreo! Ange min kampanjkod {} och få en bonus när du registrerar dig: {}',
     influencers: 'Är du streamer eller bloggare? Skriv till oss och få särskilda villkor',
     promocode: 'Din kampanjkod',
     banner: {

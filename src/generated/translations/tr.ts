@@ -568,7 +568,7 @@ export default {
   referral_program: {
     title: 'Referans programı',
     share_text:
-      "Zentreo'da ücretsiz CS2 skinleri kazan! {} promosyon kodumu gir ve kayıtta bonus al: https://zentreo.app/invite/{}",
+      "Zentreo'da ücretsiz CS2 skinleri kazan! {} promosyon kodumu gir ve kayıtta bonus al: {}",
     influencers: 'Yayıncı ya da içerik üreticisi misin? Bize yaz, özel koşullardan yararlan',
     promocode: 'Promosyon kodun',
     banner: {

@@ -35,9 +35,9 @@ export {
   ReferrerDescription,
   StatsItem,
 } from './parts';
+export { invitationText } from '../../utils/invitation';
 export {
   getReferrerData,
-  invitationText,
   referrerDataOf,
   SHARE_REFERRAL_EVENT,
   shareReferral,

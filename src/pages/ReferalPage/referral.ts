@@ -1,12 +1,12 @@
 /** The referral programme's data and share action, apart from the views that draw them. */
 import { shareInvitation } from '../../components/Modals';
-import { t } from '../../localization';
 import { isObject } from '../../model/json';
 import { ReferrerData } from '../../model/ReferrerData';
 import { SetReferrerData } from '../../state/action';
 import type { AppStore } from '../../state/store';
 import { AnalyticManager } from '../../utils/AnalyticManager';
 import type { API } from '../../utils/api';
+import { invitationText } from '../../utils/invitation';
 import { logger } from '../../utils/logger';
 
 export const SHARE_REFERRAL_EVENT = 'SHARE_REFERRAL_BUTTON';
@@ -47,11 +47,6 @@ export function getReferrerData(store: Store, api: Pick<API, 'getReferrerData'>)
   })();
   running.set(store, request);
   return request;
-}
-
-/** The invitation: the code shown as the promo code, and the same code in the download link. */
-export function invitationText(referralCode: string): string {
-  return t('referral_program.share_text', referralCode, referralCode);
 }
 
 let sharing = false;
