@@ -112,7 +112,7 @@ it.each<[string, unknown, Partial<BuildSettings>]>([
     },
   ],
   [
-    'ad settings of their networks\' shapes',
+    "ad settings of their networks' shapes",
     {
       ads: {
         applovinSdkKey: ` ${APPLOVIN_KEY} `,

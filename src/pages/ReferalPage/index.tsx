@@ -36,12 +36,7 @@ export {
   StatsItem,
 } from './parts';
 export { invitationText } from '../../utils/invitation';
-export {
-  getReferrerData,
-  referrerDataOf,
-  SHARE_REFERRAL_EVENT,
-  shareReferral,
-} from './referral';
+export { getReferrerData, referrerDataOf, SHARE_REFERRAL_EVENT, shareReferral } from './referral';
 
 export function ReferalPage() {
   useLocale();
