@@ -87,7 +87,8 @@ test('the hub: four cards, start buttons that wait for the cooldowns, and the ai
       await page.waitForTimeout(2_100);
       assert.notEqual(await timer.innerText(), first, 'the countdown runs');
       assert.equal(await byId(games, 'games:aim:amount').count(), 0);
-      await byId(games, 'games:aim:start').click();
+      assert.equal(await byId(games, 'games:aim:start').isDisabled(), true, 'a cooling game cannot start');
+      await byId(games, 'games:aim:start').click({ force: true });
       await page.waitForTimeout(300);
       assert.equal(
         await page.locator('[data-testid="screen:/aim"]').count(),
