@@ -20,6 +20,8 @@ const notifeeMavenRepo = path.join(
   'libs',
 );
 
+const NOTIFICATION_ICON = './assets/native/push.png';
+
 const config: ExpoConfig = {
   name: 'Zentreo',
   slug: 'zentreo',
@@ -57,7 +59,10 @@ const config: ExpoConfig = {
     'expo-font',
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
-    '@react-native-firebase/messaging',
+    // The notification icon: Android shows a small icon by its alpha alone, so it is a white glyph.
+    // The messaging plugin only needs to know there is one (the local plugin makes the resource).
+    ['@react-native-firebase/messaging', { android: { notificationIcon: NOTIFICATION_ICON } }],
+    ['./plugins/withNotificationIcon', { icon: NOTIFICATION_ICON }],
     [
       'expo-build-properties',
       {

@@ -98,6 +98,31 @@ describe('android project', () => {
     );
   });
 
+  it('has the notification icon "push" at every density, and Firebase shows it by default', () => {
+    const res = path.join(project, 'android', 'app', 'src', 'main', 'res');
+    for (const [density, size] of [
+      ['mdpi', 24],
+      ['hdpi', 36],
+      ['xhdpi', 48],
+      ['xxhdpi', 72],
+      ['xxxhdpi', 96],
+    ]) {
+      const file = path.join(res, `mipmap-${density}`, 'push.png');
+      assert.ok(existsSync(file), `${path.relative(project, file)} missing`);
+      const png = readFileSync(file);
+      assert.equal(png.toString('latin1', 12, 16), 'IHDR', `${density}: not a PNG`);
+      assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [size, size], density);
+      // Android draws a small icon by its alpha: an icon without transparency is a plain square.
+      assert.ok([4, 6].includes(png[25]) || png.includes('tRNS'), `${density}: no transparency`);
+    }
+    const manifest = read('android', 'app', 'src', 'main', 'AndroidManifest.xml');
+    const meta = manifest.match(
+      /<meta-data[^>]*android:name="com\.google\.firebase\.messaging\.default_notification_icon"[^>]*>/,
+    );
+    assert.ok(meta, 'no default notification icon in the manifest');
+    assert.match(meta[0], /android:resource="@mipmap\/push"/);
+  });
+
   it('declares the Google Mobile Ads app id and leaves out the camera and microphone', () => {
     const manifest = read('android', 'app', 'src', 'main', 'AndroidManifest.xml');
     assert.match(
