@@ -32,6 +32,20 @@ const value = (row: 'total' | 'today' | 'friends') =>
   screen.getByTestId(`referral:stats:${row}:value`).props.children as string;
 const shownStats = () => [value('total'), value('today'), value('friends')];
 
+/** Holds the backend's answers until the returned function is called. */
+function holdAnswers(): () => void {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  setHttpEnvironmentForTests({
+    transport: async (request) => {
+      await held;
+      return backend.transport(request);
+    },
+    clock: new NoTimeoutClock(),
+  });
+  return release;
+}
+
 async function openPage() {
   const view = render(
     <Provider store={store}>
@@ -97,6 +111,42 @@ describe('statistics', () => {
     await openPage();
     expect(sentReferrer().length).toBe(before + 1);
     expect(shownStats()).toEqual(['7', '0', '2']);
+  });
+
+  it("another account signed in on the same run gets its own figures, never the first one's", async () => {
+    backend.on(REFERRER, { totalReferrals: 12, totalEarnedCoins: 340, todayEarnedCoins: 5 });
+    const first = await openPage();
+    first.unmount();
+
+    store.dispatch(SetAPIToken('token-2'));
+    backend.on(REFERRER, { totalReferrals: 1, totalEarnedCoins: 9, todayEarnedCoins: 0 });
+    const answer = holdAnswers();
+    const second = await openPage();
+    // While the second account's answer is on its way, none of the first account's figures show.
+    expect(shownStats()).toEqual(['0', '0', '0']);
+    await act(async () => answer());
+    await settle();
+    expect(shownStats()).toEqual(['9', '0', '1']);
+    expect(sentReferrer().map((r) => r.body)).toEqual([
+      expect.objectContaining({ api_token: 'token-1' }),
+      expect.objectContaining({ api_token: 'token-2' }),
+    ]);
+    second.unmount();
+
+    await openPage();
+    expect(sentReferrer()).toHaveLength(2);
+  });
+
+  it('an answer that comes after another account signed in is not stored', async () => {
+    backend.on(REFERRER, { totalReferrals: 12, totalEarnedCoins: 340, todayEarnedCoins: 5 });
+    const answer = holdAnswers();
+    const first = await openPage();
+    store.dispatch(SetAPIToken('token-2'));
+    await act(async () => answer());
+    await settle();
+    expect(shownStats()).toEqual(['0', '0', '0']);
+    expect(store.getState().referrerData.isLoaded).toBe(false);
+    first.unmount();
   });
 
   it('shows a missing figure as "null" and an odd one as what came, on one line', async () => {

@@ -25,27 +25,40 @@ export function referrerDataOf(answer: unknown): ReferrerData | null {
 
 type Store = Pick<AppStore, 'dispatch' | 'getState'>;
 
-// Two builds in a row (a double tap on an entry) share the request that is already running.
-const running = new WeakMap<Store, Promise<void>>();
+// The account (its token) whose statistics the state holds: another account signed in on the same run
+// must not see them.
+const loadedFor = new WeakMap<Store, string>();
+// Two builds in a row (a double tap on an entry) share the request that is already running for the account.
+const running = new WeakMap<Store, { token: string; request: Promise<void> }>();
 
 /**
- * Fetches the statistics once per run: nothing when they are loaded; otherwise asks "user/referrer"
- * and stores an answer that holds them. A failure stores nothing, so the next opening asks again.
+ * Fetches the statistics once per run and account: nothing when they are loaded for the current token;
+ * otherwise asks "user/referrer" and stores an answer that holds them. A failure stores nothing, so the
+ * next opening asks again. Figures of another account are cleared before asking.
  */
 export function getReferrerData(store: Store, api: Pick<API, 'getReferrerData'>): Promise<void> {
-  if (store.getState().referrerData.isLoaded) return Promise.resolve();
+  const { apiToken: token, referrerData } = store.getState();
+  if (referrerData.isLoaded && loadedFor.get(store) === token) return Promise.resolve();
   const pending = running.get(store);
-  if (pending) return pending;
+  if (pending?.token === token) return pending.request;
+  if (referrerData.isLoaded) {
+    loadedFor.delete(store);
+    store.dispatch(SetReferrerData(new ReferrerData()));
+  }
   const request = (async () => {
     try {
       const data = referrerDataOf(await api.getReferrerData());
-      if (data) store.dispatch(SetReferrerData(data));
-      else logger.debug('user/referrer: no statistics in the answer');
+      // An answer that comes after another account signed in belongs to the one before.
+      if (store.getState().apiToken !== token) return;
+      if (data) {
+        loadedFor.set(store, token);
+        store.dispatch(SetReferrerData(data));
+      } else logger.debug('user/referrer: no statistics in the answer');
     } finally {
-      running.delete(store);
+      if (running.get(store)?.token === token) running.delete(store);
     }
   })();
-  running.set(store, request);
+  running.set(store, { token, request });
   return request;
 }
 
