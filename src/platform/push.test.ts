@@ -1,9 +1,13 @@
+import { Platform } from 'react-native';
+
 import { push } from './push';
 import type { LocalNotification } from './push.types';
 
 const mockNotifee = {
+  getChannel: jest.fn(async (_id: string): Promise<{ id: string; importance: number } | null> => null),
   createChannel: jest.fn(async (c: { id: string }) => c.id),
   displayNotification: jest.fn(),
+  requestPermission: jest.fn(async () => ({ authorizationStatus: 1 })),
 };
 jest.mock('@notifee/react-native', () => ({
   __esModule: true,
@@ -14,9 +18,11 @@ jest.mock('@notifee/react-native', () => ({
 }));
 
 const mockListeners: Record<string, (m: unknown) => void> = {};
+const mockFirebasePermission = jest.fn(async () => 1);
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: () => ({}),
   getToken: async () => 'device-token',
+  requestPermission: mockFirebasePermission,
   onMessage: (_: unknown, l: (m: unknown) => void) => ((mockListeners.message = l), () => undefined),
 }));
 
@@ -40,7 +46,10 @@ const notification = (pictureUrl?: string): LocalNotification => ({
   },
 });
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockNotifee.getChannel.mockResolvedValue(null);
+});
 
 it("creates the channel with the highest importance Notifee knows for Android's maximum", async () => {
   await push.createChannel(notification().android.channel);
@@ -73,4 +82,44 @@ it('reads the fields it uses from a Cloud Messaging message, and a message witho
     { messageId: undefined, title: undefined, body: undefined, imageUrl: undefined },
   ]);
   await expect(push.getToken()).resolves.toBe('device-token');
+});
+
+it("asks Android 13's notification permission through Notifee (Firebase's request on Android answers without asking)", async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  await push.requestPermission();
+  expect(mockNotifee.requestPermission).toHaveBeenCalledTimes(1);
+  expect(mockNotifee.requestPermission).toHaveBeenCalledWith(
+    expect.objectContaining({ alert: true, badge: true, sound: true }),
+  );
+  expect(mockFirebasePermission).not.toHaveBeenCalled();
+});
+
+describe('a channel the device has already', () => {
+  const register = {
+    'a shown notification': () => push.displayNotification(notification()),
+    'a registration': () => push.createChannel(notification().android.channel),
+  };
+
+  it.each(Object.entries(register))('is left as it is by %s', async (_, act) => {
+    mockNotifee.getChannel.mockResolvedValue({ id: 'high_importance_channel', importance: 4 });
+    await act();
+    expect(mockNotifee.getChannel).toHaveBeenCalledWith('high_importance_channel');
+    expect(mockNotifee.createChannel).not.toHaveBeenCalled();
+  });
+
+  it('is still the channel a notification is shown on', async () => {
+    mockNotifee.getChannel.mockResolvedValue({ id: 'high_importance_channel', importance: 4 });
+    await push.displayNotification(notification());
+    expect(mockNotifee.displayNotification.mock.calls[0][0].android.channelId).toBe(
+      'high_importance_channel',
+    );
+  });
+
+  it('is created by a notification when the device has none', async () => {
+    await push.displayNotification(notification());
+    expect(mockNotifee.createChannel).toHaveBeenCalledTimes(1);
+    expect(mockNotifee.displayNotification.mock.calls[0][0].android.channelId).toBe(
+      'high_importance_channel',
+    );
+  });
 });

@@ -53,10 +53,19 @@ function notifeeChannel(sdk: NotifeeModule, channel: PushChannel) {
 /** "@mipmap/push" as Notifee names a resource: the name alone, looked up among mipmaps and drawables. */
 const resourceName = (resource: string) => resource.replace(/^@(mipmap|drawable)\//, '');
 
+/**
+ * The channel's id, the channel created first when the device has none. Android takes a second
+ * registration with a lower importance and keeps it, so an existing channel is left as it is.
+ */
+async function ensureChannel(sdk: NotifeeModule, channel: PushChannel): Promise<string> {
+  if (await sdk.default.getChannel(channel.id)) return channel.id;
+  return sdk.default.createChannel(notifeeChannel(sdk, channel));
+}
+
 async function display(notification: LocalNotification, withPicture: boolean): Promise<void> {
   const sdk = notifeeSdk();
   const { android } = notification;
-  const channelId = await sdk.default.createChannel(notifeeChannel(sdk, android.channel));
+  const channelId = await ensureChannel(sdk, android.channel);
   await sdk.default.displayNotification({
     id: String(notification.id),
     title: notification.title,
@@ -85,7 +94,9 @@ const deviceAdapter: Push = {
     return (await messagingSdk().getToken(messaging())) ?? '';
   },
   async requestPermission() {
-    await messagingSdk().requestPermission(messaging(), { alert: true, badge: true, sound: true });
+    // Notifee asks on Android 13+ (and iOS); Firebase's request answers "authorised" on Android
+    // without asking, so the system would drop every notification until the user allowed them.
+    await notifeeSdk().default.requestPermission({ alert: true, badge: true, sound: true });
   },
   onMessage(listener) {
     return messagingSdk().onMessage(messaging(), (m) => listener(pushMessage(m)));
@@ -106,8 +117,7 @@ const deviceAdapter: Push = {
     messagingSdk().setBackgroundMessageHandler(messaging(), (m) => handler(pushMessage(m)));
   },
   async createChannel(channel) {
-    const sdk = notifeeSdk();
-    await sdk.default.createChannel(notifeeChannel(sdk, channel));
+    await ensureChannel(notifeeSdk(), channel);
   },
   async displayNotification(notification) {
     try {
