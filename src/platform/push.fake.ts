@@ -18,6 +18,8 @@ export class FakePush implements Push {
   readonly shown: LocalNotification[] = [];
   permissionRequests = 0;
   tokenRequests = 0;
+  /** The permission and token requests in the order they were made. */
+  readonly asked: ('permission' | 'token')[] = [];
   backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
   /** When set, showing a notification with a picture rejects (an image that cannot be loaded). */
   failPictures = false;
@@ -37,11 +39,13 @@ export class FakePush implements Push {
 
   async getToken(): Promise<string> {
     this.tokenRequests += 1;
+    this.asked.push('token');
     return typeof this.token === 'function' ? this.token() : this.token;
   }
 
   async requestPermission(): Promise<void> {
     this.permissionRequests += 1;
+    this.asked.push('permission');
   }
 
   onMessage(listener: (m: PushMessage) => void) {

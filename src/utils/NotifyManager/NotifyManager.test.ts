@@ -161,6 +161,20 @@ describe('initPush', () => {
     expect(sent('notification/setPushToken')[0].body).toMatchObject({ api_token: 'session-1' });
   });
 
+  it('on iOS asks the permission before the token, on every attempt a token fails (no APNs token yet)', async () => {
+    fake = new FakePush('ios');
+    setPushForTests(fake);
+    let calls = 0;
+    fake.token = () => (++calls < 3 ? Promise.reject(new Error('no APNs token')) : 'apns-backed-token');
+    const manager = NotifyManager.instance;
+    manager.setStore(signedInStore());
+    await manager.initPush();
+    await jest.advanceTimersByTimeAsync(60 * SETUP_RETRY_MS);
+
+    expect(fake.asked).toEqual(['permission', 'token', 'permission', 'token', 'permission', 'token']);
+    expect(sent('notification/setPushToken')).toMatchObject([{ body: { push_token: 'apns-backed-token' } }]);
+  });
+
   it('sends a refreshed token even after the first one was taken', async () => {
     const manager = NotifyManager.instance;
     manager.setStore(signedInStore());

@@ -207,9 +207,11 @@ export class NotifyManager {
 
     let token = '';
     try {
+      // The permission before the token: on iOS the token fails until APNs has registered the
+      // device, and a request after it would never be made.
+      await push.requestPermission();
       token = await push.getToken();
       logger.debug('push token', { push_token: token });
-      await push.requestPermission();
       if (!this.messagingAttached) {
         push.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
         push.onMessage((m) => void this.onForeground(m));
