@@ -1,5 +1,6 @@
-// `npm run native:prebuild`: generates android/ and ios/ in the project (not committed) with the SDK's own
-// template; arguments go on to `expo prebuild` (`npm run native:prebuild -- --platform android --clean`).
+// `npm run native:prebuild`: generates android/ and ios/ in the project (not committed) with the
+// SDK's own template; arguments go on to `expo prebuild`
+// (`npm run native:prebuild -- --platform android --clean`).
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
