@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppFooter } from '../../components/Footer';
-import { Header } from '../../components/Header';
+import { HeaderTitle } from '../../components/Header';
 import { useLocale } from '../../localization';
 import { getImageAsset } from '../../utils/assets';
 import { ColorConstant } from '../../utils/ColorConstant';
@@ -41,8 +41,17 @@ export const FREE_CASE_TEXT = 'Доступно через\n23:59:59';
 export const CASES_TITLE = 'Кейсы';
 export const ALL_CASES_TITLE = 'Все кейсы';
 
+/**
+ * The page header's row (the title on the left, no balance) in the page's own column: the kit's
+ * `Header` brings the other tabs' inset, which here would push it off the column's 20 and 45 units.
+ */
 export function AppTitle() {
-  return <Header title={CASES_TITLE} showBalance={false} />;
+  return (
+    <View testID="cases:title" style={styles.titleRow}>
+      <HeaderTitle title={CASES_TITLE} />
+      <Text />
+    </View>
+  );
 }
 
 export function AppFreeCase() {
@@ -163,10 +172,12 @@ export function CasesPage() {
     <View style={styles.page}>
       <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
         <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
-          <View style={{ height: getVerticalSize(45) }} />
-          {/* The title row keeps the page headers' own inset, as on the other tabs. */}
-          <AppTitle />
-          <View style={{ paddingHorizontal: getHorizontalSize(20), paddingTop: getVerticalSize(20) }}>
+          <View
+            testID="cases:column"
+            style={{ paddingHorizontal: getHorizontalSize(20), paddingTop: getVerticalSize(45) }}
+          >
+            <AppTitle />
+            <View style={{ height: getVerticalSize(20) }} />
             <AppFreeCase />
             <AppCases />
           </View>
@@ -180,6 +191,7 @@ export function CasesPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConstant.black900 },
   body: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   caseButton: {
     width: '100%',
     alignItems: 'center',
