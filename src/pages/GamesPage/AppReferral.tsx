@@ -41,6 +41,7 @@ export function ShareButton() {
           minHeight: getVerticalSize(44),
           paddingHorizontal: getHorizontalSize(24),
           marginTop: getVerticalSize(12),
+          borderRadius: getHorizontalSize(5),
         },
         pressed && styles.pressed,
       ]}
@@ -57,6 +58,7 @@ export function AppReferral() {
     <View testID="games:referral" style={{ paddingHorizontal: getHorizontalSize(18) }}>
       <Text style={[styles.heading, { fontSize: getFontSize(20) }]}>{t('games.referral.title')}</Text>
       <View
+        testID="games:referral:card"
         style={[
           styles.card,
           {
@@ -91,7 +93,6 @@ const styles = StyleSheet.create({
   code: { color: ColorConstant.textSecondary, fontFamily: fontFamily('SFProRounded', 600) },
   button: {
     backgroundColor: ColorConstant.blue,
-    borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -37,6 +37,7 @@ function ReferralButton() {
           minHeight: getVerticalSize(44),
           paddingHorizontal: getHorizontalSize(24),
           marginTop: getVerticalSize(12),
+          borderRadius: getHorizontalSize(5),
         },
         pressed && styles.pressed,
       ]}
@@ -54,7 +55,14 @@ export function ProfilePageReferral() {
     <ProfileSection title={t('profile.referral.title')}>
       <View
         testID="profile:referral"
-        style={[styles.referralCard, { marginTop: getVerticalSize(10), padding: getHorizontalSize(18) }]}
+        style={[
+          styles.referralCard,
+          {
+            marginTop: getVerticalSize(10),
+            padding: getHorizontalSize(18),
+            borderRadius: getHorizontalSize(20),
+          },
+        ]}
       >
         {/* Decoration: the browser hides it only through its wrapper. */}
         <View aria-hidden style={StyleSheet.absoluteFill}>
@@ -129,7 +137,6 @@ export function SettingsBlock() {
 
 const styles = StyleSheet.create({
   referralCard: {
-    borderRadius: 20,
     overflow: 'hidden',
     backgroundColor: ColorConstant.profilePageSubColor,
     alignItems: 'flex-start',
@@ -139,7 +146,6 @@ const styles = StyleSheet.create({
   referralCode: { color: ColorConstant.textSecondary, fontFamily: fontFamily('SFProRounded', 600) },
   referralButton: {
     backgroundColor: ColorConstant.blue,
-    borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
