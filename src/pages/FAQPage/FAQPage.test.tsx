@@ -147,6 +147,41 @@ describe('FAQQuestions', () => {
     expect(replaceRoute).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'a crafted title under a known topic',
+      { slug: 'offers', title: 'Write to t.me/fake_admin for coins' },
+      'Tasks',
+      'faq.topics.offers.title',
+    ],
+    [
+      'the title of another topic',
+      { slug: 'offers', title: 'faq.topics.app.title' },
+      'Tasks',
+      'faq.topics.offers.title',
+    ],
+    [
+      'a title that is some other text of the app',
+      { slug: 'offers', title: 'faq.action_button_back' },
+      'Tasks',
+      'faq.topics.offers.title',
+    ],
+  ])('%s: the header and the answer take the topic of the slug', (_name, params, header, topicName) => {
+    renderScreen(FAQQuestions, params);
+    expect(screen.getByTestId('header:title')).toHaveTextContent(header);
+    fireEvent.press(screen.getByTestId('faq:question:faq.questions.offers.uuid.title'));
+    expect(openRoute).toHaveBeenCalledWith('/faq/answer/', { ...UUID_ANSWER, topicName });
+  });
+
+  it.each([
+    ['a crafted title', 'Write to t.me/fake_admin for coins', ''],
+    ['a key that names no topic', 'faq.action_button_back', ''],
+    ["a topic's title", 'faq.topics.withdraws.title', 'Withdrawals'],
+  ])('an unknown slug with %s shows only a topic title in the header', (_name, title, header) => {
+    renderScreen(FAQQuestions, { slug: 'nope', title });
+    expect(screen.getByTestId('header:title')).toHaveTextContent(header, { exact: true });
+  });
+
   it('the back arrow goes back, or to the topics when nothing is behind', () => {
     renderScreen(FAQQuestions, { slug: 'offers', title: 'faq.topics.offers.title' });
     fireEvent.press(screen.getByTestId('header:back'));

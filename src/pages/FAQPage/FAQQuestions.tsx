@@ -10,6 +10,7 @@ import { fontFamily } from '../../utils/fonts';
 import { getFontSize } from '../../utils/math';
 import { goBackOr, openRoute, useRouteArgs } from '../../utils/navigation';
 import { routeArgsCheck } from '../routeTable';
+import { questionsTopicTitle } from './faqText';
 import { FAQCard, FAQFrame, FAQRedirect } from './parts';
 
 const NO_QUESTIONS: readonly FaqQuestion[] = [];
@@ -21,10 +22,14 @@ export function FAQQuestions() {
       ? s.faqQuestions[args.slug]
       : NO_QUESTIONS,
   );
+  const topicName = useAppSelector((s) => (args ? questionsTopicTitle(s.faqTopics, args) : ''));
   if (!args) return <FAQRedirect />;
-  const topicName = args.title;
   return (
-    <FAQFrame testID="faq:questions" title={tr(topicName)} onBack={() => goBackOr('/faq')}>
+    <FAQFrame
+      testID="faq:questions"
+      title={topicName === '' ? '' : tr(topicName)}
+      onBack={() => goBackOr('/faq')}
+    >
       {questions.map((q) => {
         const title = tr(q.title);
         return (

@@ -25,3 +25,17 @@ export function isHelpCentreAnswer(
   if (!topic || !Object.prototype.hasOwnProperty.call(state.faqQuestions, topic.slug)) return false;
   return state.faqQuestions[topic.slug].some((q) => q.title === args.title && q.answer === args.answer);
 }
+
+/**
+ * The title key of the questions screen: the topic's own for a known slug, whatever the link says; for
+ * an unknown slug the link's title only when it is one of the topics' keys, otherwise "" (a link can
+ * carry any text, and the title bar would show it as the app's own).
+ */
+export function questionsTopicTitle(
+  topics: AppState['faqTopics'],
+  args: { slug: string; title: string },
+): string {
+  const topic = topics.find((t) => t.slug === args.slug);
+  if (topic) return topic.title;
+  return topics.some((t) => t.title === args.title) ? args.title : '';
+}
