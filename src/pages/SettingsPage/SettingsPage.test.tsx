@@ -18,6 +18,7 @@ import { setUrlLauncherForTests } from '../../platform/urlLauncher';
 import { FakeUrlLauncher } from '../../platform/urlLauncher.fake';
 import { SetAPIToken, SetUUID } from '../../state/action';
 import { createAppStore } from '../../state/store';
+import { TOKEN_KEY } from '../../utils/AuthenticationManager/storedAccount';
 import { setHttpEnvironmentForTests } from '../../utils/http/environment';
 import { FakeBackend } from '../../utils/http/testing/fakeBackend';
 import { NoTimeoutClock } from '../../utils/http/testing/testServer';
@@ -184,7 +185,12 @@ describe('account removal', () => {
   const removals = () => backend.requests.filter((r) => r.path === 'v2/account/delete');
   const toast = () => overlayState().toast;
 
+  // A phone keeps the session token in its secure store.
+  let secure: FakeSecureStore;
+
   function openNotice() {
+    secure = new FakeSecureStore(true, { [TOKEN_KEY]: 'token-1' });
+    setSecureStoreForTests(secure);
     setPlatformInfoForTests(new FakePlatformInfo('ios'));
     renderPage();
     fireEvent.press(screen.getByTestId('settings:delete-account'));
@@ -219,6 +225,7 @@ describe('account removal', () => {
     expect(screen.queryByTestId('remove-account')).toBeNull();
     expect(backend.requests).toEqual([]);
     expect(kv.data.get('user')).toBe(STORED_USER);
+    expect(secure.data.get(TOKEN_KEY)).toBe('token-1');
   });
 
   it('a second tap while the removal runs sends nothing more', async () => {
@@ -252,6 +259,7 @@ describe('account removal', () => {
       ),
     );
     expect(kv.data.has('user')).toBe(false);
+    expect(secure.data.has(TOKEN_KEY)).toBe(false);
     expect(replaceRoute).toHaveBeenCalledTimes(1);
     expect(replaceRoute).toHaveBeenCalledWith('/login');
     expect(overlayCount()).toBe(0);
@@ -276,6 +284,7 @@ describe('account removal', () => {
         ),
       );
       expect(kv.data.get('user')).toBe(STORED_USER);
+      expect(secure.data.get(TOKEN_KEY)).toBe('token-1');
       expect(replaceRoute).not.toHaveBeenCalled();
       expect(overlayCount()).toBe(0);
       // The row opens the notice again for another try.
