@@ -9,7 +9,17 @@ import { createAppStore } from '../../state/store';
 import { setHttpEnvironmentForTests } from '../http/environment';
 import { FakeBackend } from '../http/testing/fakeBackend';
 import { NoTimeoutClock } from '../http/testing/testServer';
-import { NotifyManager, registerPushBackgroundHandler, setNotifyServices, SETUP_RETRY_MS } from '.';
+// eslint-disable-next-line import/no-duplicates
+import * as phones from './index';
+// eslint-disable-next-line import/no-duplicates
+import * as browser from './index.web';
+
+/** The members a caller can reach (private ones make a class nominal). */
+type Public<T> = { [K in keyof T]: T[K] };
+// The browser's manager stands in wherever the phones' one is imported: the same names, the same calls.
+void (browser satisfies Public<Omit<typeof phones, 'NotifyManager'>> & {
+  NotifyManager: { instance: Public<phones.NotifyManager>; resetForTests(): void };
+});
 
 describe('in the browser', () => {
   let backend: FakeBackend;
@@ -17,22 +27,24 @@ describe('in the browser', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
-    NotifyManager.resetForTests();
     setPushForTests(browserPush);
     backend = new FakeBackend();
     setHttpEnvironmentForTests({ transport: backend.transport, clock: new NoTimeoutClock() });
     hooks.length = 0;
-    setNotifyServices({
+    const services = {
       routeUncaughtErrors: () => void hooks.push('crash'),
       activateMetrica: () => void hooks.push('metrica'),
-    });
+    };
+    phones.setNotifyServices(services);
+    browser.setNotifyServices(services);
   });
 
   afterEach(() => {
-    NotifyManager.resetForTests();
+    phones.NotifyManager.resetForTests();
+    browser.NotifyManager.resetForTests();
     setPushForTests(null);
     setHttpEnvironmentForTests(null);
-    setNotifyServices(null);
+    phones.setNotifyServices(null);
     jest.useRealTimers();
   });
 
@@ -43,19 +55,31 @@ describe('in the browser', () => {
     expect(() => DefaultFirebaseOptions.currentPlatform).toThrow(UnsupportedPlatformError);
   });
 
-  it('start-up, sign-in and the background registration make no request, schedule nothing and start no service', async () => {
-    const manager = NotifyManager.instance;
-    await manager.ready;
-    registerPushBackgroundHandler();
-    const store = createAppStore();
-    store.dispatch(SetAPIToken('session-1'));
-    manager.setStore(store);
-    await manager.initPush();
-    await jest.advanceTimersByTimeAsync(20 * SETUP_RETRY_MS);
-
-    expect(backend.requests).toEqual([]);
-    expect(hooks).toEqual([]);
-    expect(manager.setupAttempts).toBe(0);
-    expect(jest.getTimerCount()).toBe(0);
+  it('has every name of the phones’ manager, so the browser build takes its own', () => {
+    expect(Object.keys(browser).sort()).toEqual(Object.keys(phones).sort());
+    expect(browser.routeForTitle('Ежедневный бонус ждет вас!')).toBe('/games');
   });
+
+  // Either manager, the phones' one over the browser's port or the browser's own: the same nothing.
+  it.each([
+    ['the browser’s manager', browser],
+    ['the phones’ manager over the browser’s port', phones],
+  ])(
+    'start-up, sign-in and the background registration with %s make no request, schedule nothing and start no service',
+    async (_, module) => {
+      const manager = module.NotifyManager.instance;
+      await manager.ready;
+      module.registerPushBackgroundHandler();
+      const store = createAppStore();
+      store.dispatch(SetAPIToken('session-1'));
+      manager.setStore(store);
+      await manager.initPush();
+      await jest.advanceTimersByTimeAsync(20 * module.SETUP_RETRY_MS);
+
+      expect(backend.requests).toEqual([]);
+      expect(hooks).toEqual([]);
+      expect(manager.setupAttempts).toBe(0);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
 });

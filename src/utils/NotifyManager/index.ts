@@ -5,55 +5,30 @@
  */
 import { DefaultFirebaseOptions } from '../../platform/firebaseOptions';
 import { push } from '../../platform/push';
-import type { PushChannel, PushMessage } from '../../platform/push.types';
+import type { PushMessage } from '../../platform/push.types';
 import { analytics } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crashReporter';
 import { SetPushToken } from '../../state/action';
 import type { AppStore } from '../../state/store';
 import { logger } from '../logger';
 import type { RouteName } from '../routeFacts';
+import {
+  BACKGROUND_CHANNEL,
+  CHANNEL,
+  MAX_SETUP_ATTEMPTS,
+  routeForTitle,
+  SETUP_CHANNEL,
+  SETUP_RETRY_MS,
+} from './rules';
 
-const CHANNEL = {
-  id: 'high_importance_channel',
-  name: 'High Importance Notifications',
-  description: 'This channel is used for important notifications.',
-} as const;
-
-/** The channel as the push set-up creates it. */
-export const SETUP_CHANNEL: PushChannel = {
-  ...CHANNEL,
-  importance: 5,
-  badge: true,
-  sound: true,
-  vibration: true,
-  lights: true,
-};
-
-/** The channel as the background handler registers it; whichever comes first stays on the device. */
-export const BACKGROUND_CHANNEL: PushChannel = {
-  ...CHANNEL,
-  importance: 4,
-  visibility: 1,
-  vibration: true,
-  bubbles: true,
-  sound: true,
-  badge: true,
-};
-
-/** The screen a tapped notification opens, by its exact title; any other title opens nothing. */
-export const TITLE_ROUTES: Readonly<Record<string, RouteName>> = {
-  'Вывод успешно завершен!': '/profile',
-  'Вывод предмета отменен!': '/profile',
-  'Ежедневный бонус ждет вас!': '/games',
-  'Задание выполнено!': '/profile',
-};
-
-export function routeForTitle(title: unknown): RouteName | null {
-  return typeof title === 'string' && Object.hasOwn(TITLE_ROUTES, title) ? TITLE_ROUTES[title] : null;
-}
-
-export const SETUP_RETRY_MS = 500;
-export const MAX_SETUP_ATTEMPTS = 5;
+export {
+  BACKGROUND_CHANNEL,
+  MAX_SETUP_ATTEMPTS,
+  routeForTitle,
+  SETUP_CHANNEL,
+  SETUP_RETRY_MS,
+  TITLE_ROUTES,
+} from './rules';
 
 /** The backend calls the manager makes (version 1, each answer as text or false). */
 export interface PushBackend {
