@@ -18,6 +18,7 @@ import { setUrlLauncherForTests } from '../../platform/urlLauncher';
 import { FakeUrlLauncher } from '../../platform/urlLauncher.fake';
 import { SetAPIToken, SetUUID } from '../../state/action';
 import { createAppStore } from '../../state/store';
+import { restoreStoredSession } from '../../utils/AuthenticationManager';
 import { TOKEN_KEY } from '../../utils/AuthenticationManager/storedAccount';
 import { setHttpEnvironmentForTests } from '../../utils/http/environment';
 import { FakeBackend } from '../../utils/http/testing/fakeBackend';
@@ -71,6 +72,7 @@ function renderPage(uuid = UUID, token = 'token-1') {
       </OverlayLayer>
     </Provider>,
   );
+  return store;
 }
 
 beforeEach(async () => {
@@ -164,12 +166,12 @@ it('the back arrow opens the profile', () => {
 });
 
 describe('the account id', () => {
-  it("is the stored account's after a reload on this screen, before any start-up run", async () => {
-    // A reloaded page starts from a fresh state: nothing but the stored account knows the id.
-    renderPage('', '');
-    await waitFor(() =>
-      expect(screen.getByTestId('settings:account-id')).toHaveTextContent(`Account ID: ${UUID}`),
-    );
+  it("shows the stored account's id once start-up restores it after the first frame (a reload here)", async () => {
+    // A reloaded page starts from a fresh state; start-up restores the stored session for any route.
+    const store = renderPage('', '');
+    expect(screen.getByTestId('settings:account-id')).not.toHaveTextContent(UUID);
+    await act(() => restoreStoredSession(store));
+    expect(screen.getByTestId('settings:account-id')).toHaveTextContent(`Account ID: ${UUID}`);
   });
 
   it('stays after a language change', async () => {

@@ -2,8 +2,7 @@
  * "/settings": the language picker, the terms and privacy-policy links, on iOS the removal of the
  * account, the account's public id and the application version, between the title bar and the footer.
  */
-import React, { useEffect } from 'react';
-import { useStore } from 'react-redux';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -17,9 +16,7 @@ import { t, useLocale, type TranslationKey } from '../../localization';
 import { buildSettings } from '../../platform/buildSettings';
 import { platformInfo } from '../../platform/platformInfo';
 import { useAppSelector } from '../../state/hooks';
-import type { AppStore } from '../../state/store';
 import { AnalyticManager } from '../../utils/AnalyticManager';
-import { restoreStoredSession } from '../../utils/AuthenticationManager';
 import { ColorConstant } from '../../utils/ColorConstant';
 import { fontFamily } from '../../utils/fonts';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../../utils/math';
@@ -156,22 +153,8 @@ export function SettingsCards() {
   );
 }
 
-/**
- * The stored session, when the state has none yet: a page opened straight on "/settings" (a link, a
- * reload) must show the account's id and remove the right account even when the start-up's own
- * restoring of the session has not run or lost its race with the first frame.
- */
-function useStoredSession(): void {
-  const store = useStore() as AppStore;
-  useEffect(() => {
-    if (store.getState().uuid !== '' && store.getState().apiToken !== '') return;
-    restoreStoredSession(store).catch(() => undefined);
-  }, [store]);
-}
-
 export function SettingsPage() {
   useLocale();
-  useStoredSession();
   return (
     <View style={styles.page}>
       <HeaderCenter title={t('settings.title')} onBack={() => openRoute('/profile')} />
