@@ -6,10 +6,10 @@
 import { DefaultFirebaseOptions } from '../../platform/firebaseOptions';
 import { push } from '../../platform/push';
 import type { PushMessage } from '../../platform/push.types';
-import { analytics } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crashReporter';
 import { SetPushToken } from '../../state/action';
 import type { AppStore } from '../../state/store';
+import { AnalyticManager } from '../AnalyticManager';
 import { logger } from '../logger';
 import type { RouteName } from '../routeFacts';
 import {
@@ -55,7 +55,8 @@ const defaultServices: NotifyServices = {
   backend: async (apiToken) => new (await import('../api')).API(apiToken),
   replaceRoute: async (route) => (await import('../navigation')).replaceRoute(route),
   routeUncaughtErrors: () => crashReporter.routeUncaughtErrors(),
-  activateMetrica: () => analytics.activateMetrica(),
+  // Through the manager, which logs a refused key (never the key itself).
+  activateMetrica: () => AnalyticManager.activateMetrica(),
 };
 
 let services: NotifyServices = defaultServices;
