@@ -60,7 +60,8 @@ const counter = async (page) => (await byId(page, 'aim:counter').innerText()).re
  */
 async function hitUntil(page, target, { timeoutMs = 90_000 } = {}) {
   const deadline = Date.now() + timeoutMs;
-  while ((await counter(page)) !== `${target}/100`) {
+  const won = async () => (await byId(page, 'summary').count()) > 0;
+  while ((await counter(page)) !== `${target}/100` && !(await won())) {
     assert.ok(Date.now() < deadline, `the counter reached only ${await counter(page)}`);
     const [biggest] = await bubbleBoxes(page);
     if (!biggest || biggest.size < 20) {
@@ -69,16 +70,19 @@ async function hitUntil(page, target, { timeoutMs = 90_000 } = {}) {
     }
     const was = await counter(page);
     await page.touchscreen.tap(biggest.x, biggest.y);
-    // A hit shows on the counter before the next tap: a tap sent after the winning hit but before the
-    // summary drew would land on the summary's own button.
+    // A hit shows on the counter, or the winning hit's summary, before the next tap: a tap sent after
+    // the winning hit but before the summary drew would land on the summary's own button. The winning
+    // hit never shows on the counter, so the last one waits longer for the summary.
+    const last = was === `${target - 1}/100`;
     await page
       .waitForFunction(
         (shown) =>
+          document.querySelector('[data-testid="summary"]') !== null ||
           [...document.querySelectorAll('[data-testid="aim:counter"]')]
             .at(-1)
             ?.textContent.replace(/\s/g, '') !== shown,
         was,
-        { timeout: 300 },
+        { timeout: last ? 2_000 : 300 },
       )
       .catch(() => undefined);
   }
