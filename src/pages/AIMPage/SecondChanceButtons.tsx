@@ -2,7 +2,7 @@
  * The aim game's second chance in the lose modal: `ShowAdsButton` shows a rewarded video and then
  * lets `ShowContinueButton` take its place, which resumes the run at the same round.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { AdsManager } from '../../utils/AdsServices';
 import { AnalyticManager } from '../../utils/AnalyticManager';
 import { logger } from '../../utils/logger';
 import { getHorizontalSize } from '../../utils/math';
+import { useBusyAction } from '../../utils/useBusyAction';
 
 /** Height of both buttons in design units. */
 const BUTTON_HEIGHT = 35;
@@ -24,21 +25,8 @@ const BUTTON_HEIGHT = 35;
  */
 export function ShowAdsButton() {
   const store = useStore() as AppStore;
-  const [busy, setBusy] = useState(false);
-  // The ref, not the state: two taps within one frame must not start two videos.
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const onPress = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
+  // One video at a time: presses while it runs do nothing.
+  const watch = useCallback(async () => {
     AnalyticManager.reportEvent('AIM_ADS_INIT', { score: store.getState().aimCurrentId });
     try {
       await AdsManager.instance.showRewardedVideo();
@@ -47,9 +35,8 @@ export function ShowAdsButton() {
       logger.warn('rewarded video failed', e);
     }
     store.dispatch(SetAimAdsStatus(true));
-    running.current = false;
-    if (mounted.current) setBusy(false);
-  };
+  }, [store]);
+  const { busy, press: onPress } = useBusyAction(watch);
 
   return (
     <Centred>

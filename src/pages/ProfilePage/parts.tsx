@@ -2,13 +2,13 @@
  * The pieces the profile's sections share: the section title, the icon tile and the tappable card
  * row of the help, history and settings entries, and the busy flag of the two save buttons.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AssetSvg } from '../../components/AssetSvg';
 import { ColorConstant } from '../../utils/ColorConstant';
 import { fontFamily } from '../../utils/fonts';
-import { logger } from '../../utils/logger';
+import { useBusyAction } from '../../utils/useBusyAction';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../../utils/math';
 import { ForwardArrow } from '../SettingsPage';
 
@@ -104,36 +104,6 @@ export function ProfileSection({
       {children}
     </View>
   );
-}
-
-/**
- * The busy flag of a button whose action sends a request: presses while the action runs are ignored.
- * The flag is a ref, so two taps within one frame cannot both start it; `busy` redraws the button.
- */
-export function useBusyAction(action: () => Promise<void>): { busy: boolean; press: () => void } {
-  const running = useRef(false);
-  const mounted = useRef(true);
-  const [busy, setBusy] = useState(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const press = useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    const done = () => {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    };
-    action().then(done, (e: unknown) => {
-      logger.warn('profile action failed', e);
-      done();
-    });
-  }, [action]);
-  return { busy, press };
 }
 
 /** The 140-unit button at the right end of a profile field; presses while its request runs are ignored. */

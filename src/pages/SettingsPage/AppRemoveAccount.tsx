@@ -3,7 +3,7 @@
  * the blurred screen, a panel at the bottom that fades in, with the warning, the removal and going back.
  */
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import { logger } from '../../utils/logger';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../../utils/math';
 import { replaceRoute } from '../../utils/navigation';
 import { showToast, type CloseHandle } from '../../utils/overlays';
+import { useBusyAction } from '../../utils/useBusyAction';
 import { APIV2 } from '../../utils/v2/api';
 
 /** The notice's title, the same in every language. */
@@ -63,21 +64,8 @@ export async function removeAccount(apiToken: string): Promise<boolean> {
 /** The filled removal button: one removal at a time, then the notice closes whatever the outcome. */
 export function RemoveAccountBtn({ close }: { close: CloseHandle }) {
   const apiToken = useAppSelector((s) => s.apiToken);
-  // The ref, not the state: two taps within one frame must not both send the removal.
-  const busy = useRef(false);
-  const [shownBusy, setShownBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const press = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setShownBusy(true);
+  // One removal at a time: presses while it runs do nothing.
+  const remove = useCallback(async () => {
     try {
       await removeAccount(apiToken);
     } catch (e) {
@@ -86,17 +74,16 @@ export function RemoveAccountBtn({ close }: { close: CloseHandle }) {
       showToast(t('modals.Remove_Account.notification_error'), 'error');
     } finally {
       close();
-      busy.current = false;
-      if (mounted.current) setShownBusy(false);
     }
   }, [apiToken, close]);
+  const { busy: shownBusy, press } = useBusyAction(remove);
 
   return (
     <View aria-busy={shownBusy} style={{ width: '100%', opacity: shownBusy ? 0.7 : 1 }}>
       <ModalButton
         testID="remove-account:delete"
         text="modals.Remove_Account.action_button_delete"
-        onPress={() => void press()}
+        onPress={press}
       />
     </View>
   );

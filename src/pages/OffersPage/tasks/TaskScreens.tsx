@@ -3,7 +3,7 @@
  * with free-text instructions) and a task's tutorial (tasks with steps).
  */
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { fontFamily } from '../../../utils/fonts';
 import { logger } from '../../../utils/logger';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../../../utils/math';
 import { useRouteArgs } from '../../../utils/navigation';
+import { useBusyAction } from '../../../utils/useBusyAction';
 import { MyTasksBlock } from '../tracking';
 import { OfferContent } from './OfferContent';
 import type { TaskProvider } from './providers';
@@ -44,30 +45,7 @@ function useBuiltEvent(event: string) {
  * starts the task once.
  */
 export function useStartOnce(start: () => Promise<void>): { press: () => void; busy: boolean } {
-  const running = useRef(false);
-  const mounted = useRef(true);
-  const [busy, setBusy] = useState(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const press = useCallback(() => {
-    // The ref, not the state: two taps within one frame must not both start.
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const held = new Promise<void>((resolve) => (timer = setTimeout(resolve, START_HOLD_MS)));
-    const started = start().catch((e: unknown) => logger.debug('task start', e));
-    void Promise.race([started, held]).then(() => {
-      clearTimeout(timer);
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    });
-  }, [start]);
-  return { press, busy };
+  return useBusyAction(start, START_HOLD_MS);
 }
 
 /** The read task of the screen's route parameter, read once per screen. */
