@@ -16,13 +16,13 @@ const cancel = getAnimationAsset('assets/animations/cancel.json');
 export const NOTICE_TEXT = 'Задание отключено!\nПопробуйте позже.';
 export const MM_NOTICE_TEXT = 'Задание отключено!\nПопробуйте другое.';
 
-/** A white "back" arrow, `size` design units square. */
-function BackArrowIcon({ size }: { size: number }) {
+/** A white line icon, `size` design units square, drawn from one 24-unit path. */
+function LineIcon({ size, d }: { size: number; d: string }) {
   const side = getHorizontalSize(size);
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24" fill="none" accessible={false}>
       <Path
-        d="M20 12H5M11 5l-7 7 7 7"
+        d={d}
         stroke={ColorConstant.textPrimary}
         strokeWidth={2.4}
         strokeLinecap="round"
@@ -32,19 +32,8 @@ function BackArrowIcon({ size }: { size: number }) {
   );
 }
 
-function CloseIcon({ size }: { size: number }) {
-  const side = getHorizontalSize(size);
-  return (
-    <Svg width={side} height={side} viewBox="0 0 24 24" fill="none" accessible={false}>
-      <Path
-        d="M5 5l14 14M19 5L5 19"
-        stroke={ColorConstant.textPrimary}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
+const BACK_ARROW = 'M20 12H5M11 5l-7 7 7 7';
+const CROSS = 'M5 5l14 14M19 5L5 19';
 
 /** An indeterminate circular progress indicator: an orange arc turning, stroke 4. */
 function CircularProgress() {
@@ -106,7 +95,7 @@ export function LoadingOverlay() {
         onPress={goBack}
         style={[styles.back, { padding: getHorizontalSize(25) }]}
       >
-        <BackArrowIcon size={18} />
+        <LineIcon size={18} d={BACK_ARROW} />
       </Pressable>
     </View>
   );
@@ -122,7 +111,7 @@ export function PageNotice({ onRetry }: { onRetry: () => void }) {
       onPress={onRetry}
       style={[StyleSheet.absoluteFill, styles.top, { paddingTop: getVerticalSize(75) }]}
     >
-      <BackArrowIcon size={18} />
+      <LineIcon size={18} d={BACK_ARROW} />
       <LottieAnimation source={cancel} width={200} />
       <View style={{ height: getVerticalSize(15) }} />
       <Text style={[styles.text, { fontSize: getFontSize(14) }]}>{NOTICE_TEXT}</Text>
@@ -142,7 +131,7 @@ export function OverlayNotice({ onRetry }: { onRetry: () => void }) {
       style={[StyleSheet.absoluteFill, { padding: pad }]}
     >
       <View style={[styles.cover, styles.top, { paddingTop: Math.max(0, getVerticalSize(75) - pad) }]}>
-        <CloseIcon size={18} />
+        <LineIcon size={18} d={CROSS} />
         <LottieAnimation source={cancel} width={200} />
         <View style={{ height: getVerticalSize(15) }} />
         <Text style={[styles.text, { fontSize: getFontSize(16) }]}>{MM_NOTICE_TEXT}</Text>
