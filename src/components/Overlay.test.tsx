@@ -127,14 +127,15 @@ describe('toasts', () => {
     ['success', '#69F0AE'],
     ['error', '#FF5252'],
     ['greeting', '#4CAF50'],
-  ] as const)('a %s toast is white 16 text on %s for about 2.5 s', (kind, color) => {
+  ] as const)('a %s toast is dark 16 text on %s for about 2.5 s', (kind, color) => {
     renderLayer();
     act(() => showToast('Done', kind));
     expect(toastColor()).toBe(color);
     expect(TOAST_COLORS[kind]).toBe(color);
     const text = StyleSheet.flatten(screen.getByText('Done').props.style);
     expect(text).toMatchObject({
-      color: '#FFFFFF',
+      // Not white: white on the outcome colours is below 4.5:1.
+      color: '#0A0F1A',
       fontSize: 16,
       fontFamily: fontFamily('SFProRounded', 600),
     });

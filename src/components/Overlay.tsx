@@ -234,7 +234,8 @@ const styles = StyleSheet.create({
   unplaced: { bottom: 0, opacity: 0 },
   toast: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10, maxWidth: 360 },
   toastText: {
-    color: ColorConstant.textPrimary,
+    // Dark: white on the bright outcome colours is below 4.5:1.
+    color: ColorConstant.textOnOutcome,
     fontSize: 16,
     textAlign: 'center',
     fontFamily: fontFamily('SFProRounded', 600),

@@ -99,6 +99,16 @@ describe('palette', () => {
     expect(weak).toEqual([]);
   });
 
+  // Toasts are drawn in the outcome colours themselves, so their text is what must change.
+  it.each([['success'], ['danger'], ['greeting']] as const)(
+    'toast text stays readable (at least 4.5:1) on %s',
+    (background) => {
+      expect(
+        contrast(ColorConstant.argb.textOnOutcome, ColorConstant.argb[background]),
+      ).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
   it.each([
     ['a right quiz answer', 'quizQuestionButtonCorrectBackground', 'green'],
     ['a wrong quiz answer', 'quizQuestionButtonIncorrectBackground', 'red'],

@@ -55,6 +55,8 @@ const scale = {
   success: '#69F0AE',
   danger: '#FF5252',
   greeting: '#4CAF50',
+  // Text on those three: white reads at 1.4–3.2:1 on them, this near-black at 6:1 or more
+  textOnOutcome: '#0A0F1A',
   // Layers
   black: '#000000',
   overlayDim: { of: 'black', opacity: 0.26 },
