@@ -52,7 +52,7 @@ export function wallPage(partner: string, user: string, dead: boolean): string {
 body{margin:0;padding:24px 20px;background:#f4f6fb;color:#1b2233;font:16px/1.4 system-ui,sans-serif}
 h1{font-size:22px;margin:8px 0 12px}ul{list-style:none;padding:0}
 li{background:#fff;border-radius:10px;margin:10px 0;padding:14px 16px;box-shadow:0 1px 3px rgba(0,0,0,.12)}
-a{color:#0c6bfd;text-decoration:none}.user{color:#566}.note{color:#889;font-size:13px}
+a{color:#0c6bfd;text-decoration:none}.user{color:#566}.note{color:#5a6170;font-size:13px}
 </style></head><body>${body}</body></html>`;
 }
 
