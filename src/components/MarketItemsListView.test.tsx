@@ -102,7 +102,7 @@ describe('MarketPageListView', () => {
   it('shows the not-found text when the first page is empty, and a spinner until then', async () => {
     const loader = pages();
     renderList(createAppStore(), loader.load);
-    expect(screen.getByTestId('market:list-loading')).toBeTruthy();
+    expect(screen.getByTestId('market:list-loading').props.accessibilityLabel).toBe('Loading skins');
     expect(screen.queryByText('No skins found')).toBeNull();
     await loader.answer([]);
     expect(screen.getByText('No skins found')).toBeTruthy();
@@ -180,6 +180,16 @@ describe('AppItemCard', () => {
     expect(report).toHaveBeenCalledWith('MARKET_ITEM_OPEN');
     expect(openRoute).toHaveBeenCalledWith('/item', { item: skin });
     report.mockRestore();
+  });
+
+  // Read as its visible texts in their order, so a spoken "tap AK-47" finds it; the price with its unit.
+  it.each([
+    ['AK-47 | Redline ', 'Field-Tested', 12.37, 'AK-47 | Redline, Field-Tested, 12.4 coins'],
+    ['AK-47 | Redline', '', 3, 'AK-47 | Redline, 3 coins'],
+    ['AK-47 | Redline', 'Field-Tested', 'x', 'AK-47 | Redline, Field-Tested'],
+  ])('%p %p at %p is named %p', (name, exterior, price, label) => {
+    render(<AppItemCard item={Object.assign(new IItem(), { name, exterior, price }) as IItem} />);
+    expect(screen.getByTestId('market:item-card').props.accessibilityLabel).toBe(label);
   });
 
   it('draws a record with missing fields without failing', () => {

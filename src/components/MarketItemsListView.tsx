@@ -56,11 +56,16 @@ export const AppItemCard = memo(function AppItemCard({ item }: { item: IItem }) 
   const exterior = text(item.exterior);
   const price = cardPrice(item.price);
   const coin = getHorizontalSize(18);
+  // The visible texts in their order (a name that starts otherwise fails voice control), the price
+  // with its unit.
+  const label = [name.trim(), exterior.trim(), price ? t('a11y.frame.coins', price) : '']
+    .filter(Boolean)
+    .join(', ');
   return (
     <Pressable
       testID="market:item-card"
       accessibilityRole="button"
-      accessibilityLabel={price ? `${name}, ${price}` : name}
+      accessibilityLabel={label}
       onPress={() => openMarketItem(item)}
       style={({ pressed }) => [
         styles.card,
@@ -166,7 +171,11 @@ export function MarketPageListView({ loadPage, height = 490 }: MarketPageListVie
   if (items.length === 0 && loading) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator testID="market:list-loading" color={ColorConstant.textPrimary} />
+        <ActivityIndicator
+          testID="market:list-loading"
+          accessibilityLabel={t('a11y.market.list_loading')}
+          color={ColorConstant.textPrimary}
+        />
       </View>
     );
   } else if (items.length === 0) {
@@ -190,7 +199,11 @@ export function MarketPageListView({ loadPage, height = 490 }: MarketPageListVie
         ListFooterComponent={
           loading ? (
             <View style={[styles.footerSpinner, { height: getVerticalSize(60) }]}>
-              <ActivityIndicator testID="market:page-loading" color={ColorConstant.textPrimary} />
+              <ActivityIndicator
+                testID="market:page-loading"
+                accessibilityLabel={t('a11y.market.list_loading')}
+                color={ColorConstant.textPrimary}
+              />
             </View>
           ) : null
         }

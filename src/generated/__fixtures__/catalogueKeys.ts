@@ -15,6 +15,7 @@ export const EXPECTED_TEXT_KEYS: readonly string[] = [
   'a11y.images.emulator_block',
   'a11y.images.root_block',
   'a11y.images.vpn_block',
+  'a11y.market.list_loading',
   'aim.action_button_continue',
   'aim.ads_loading',
   'aim.lose_modal.action_button_ads',

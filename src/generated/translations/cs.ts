@@ -714,5 +714,8 @@ export default {
       aim_target: 'Cíl',
       daily_locked: 'Zamčeno',
     },
+    market: {
+      list_loading: 'Načítání skinů',
+    },
   },
 } as const;

@@ -714,5 +714,8 @@ export default {
       aim_target: 'Mål',
       daily_locked: 'Låst',
     },
+    market: {
+      list_loading: 'Indlæser skins',
+    },
   },
 } as const;

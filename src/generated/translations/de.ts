@@ -714,5 +714,8 @@ export default {
       aim_target: 'Ziel',
       daily_locked: 'Gesperrt',
     },
+    market: {
+      list_loading: 'Skins werden geladen',
+    },
   },
 } as const;

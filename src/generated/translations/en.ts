@@ -715,5 +715,8 @@ export default {
       aim_target: 'Target',
       daily_locked: 'Locked',
     },
+    market: {
+      list_loading: 'Loading skins',
+    },
   },
 } as const;

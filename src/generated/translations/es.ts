@@ -714,5 +714,8 @@ export default {
       aim_target: 'Objetivo',
       daily_locked: 'Bloqueado',
     },
+    market: {
+      list_loading: 'Cargando skins',
+    },
   },
 } as const;

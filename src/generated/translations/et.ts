@@ -714,5 +714,8 @@ export default {
       aim_target: 'Sihtmärk',
       daily_locked: 'Lukus',
     },
+    market: {
+      list_loading: 'Skinide laadimine',
+    },
   },
 } as const;

@@ -714,5 +714,8 @@ export default {
       aim_target: 'Kohde',
       daily_locked: 'Lukittu',
     },
+    market: {
+      list_loading: 'Ladataan skinejä',
+    },
   },
 } as const;

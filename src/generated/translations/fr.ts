@@ -714,5 +714,8 @@ export default {
       aim_target: 'Cible',
       daily_locked: 'Verrouillé',
     },
+    market: {
+      list_loading: 'Chargement des skins',
+    },
   },
 } as const;

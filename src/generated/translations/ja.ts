@@ -714,5 +714,8 @@ export default {
       aim_target: 'ターゲット',
       daily_locked: 'ロック中',
     },
+    market: {
+      list_loading: 'スキンを読み込み中',
+    },
   },
 } as const;

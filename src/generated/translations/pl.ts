@@ -714,5 +714,8 @@ export default {
       aim_target: 'Cel',
       daily_locked: 'Zablokowane',
     },
+    market: {
+      list_loading: 'Ładowanie skinów',
+    },
   },
 } as const;

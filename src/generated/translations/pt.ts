@@ -714,5 +714,8 @@ export default {
       aim_target: 'Alvo',
       daily_locked: 'Bloqueado',
     },
+    market: {
+      list_loading: 'Carregando skins',
+    },
   },
 } as const;

@@ -714,5 +714,8 @@ export default {
       aim_target: 'Țintă',
       daily_locked: 'Blocat',
     },
+    market: {
+      list_loading: 'Se încarcă skinurile',
+    },
   },
 } as const;

@@ -713,5 +713,8 @@ export default {
       aim_target: 'Мишень',
       daily_locked: 'Заблокировано',
     },
+    market: {
+      list_loading: 'Загрузка скинов',
+    },
   },
 } as const;

@@ -714,5 +714,8 @@ export default {
       aim_target: 'Hedef',
       daily_locked: 'Kilitli',
     },
+    market: {
+      list_loading: 'Skinler yükleniyor',
+    },
   },
 } as const;
