@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -240,5 +240,13 @@ describe('AppLoading', () => {
     expect(screen.getByText(t('modals.Loading.title'))).toBeTruthy();
     const description = screen.getByText(t('modals.Loading.description'));
     expect(StyleSheet.flatten(description.props.style).color).toBe('#A9A9A9');
+  });
+
+  test('is announced as loading when it appears: an alert on the web, the screen reader on phones', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    renderWithApp(<AppLoading />);
+    expect(announce).toHaveBeenCalledWith(t('modals.Loading.title'));
+    expect(screen.getByTestId('loading:announcement').props.role).toBe('alert');
+    announce.mockRestore();
   });
 });

@@ -10,7 +10,16 @@
  */
 import { BlurView } from 'expo-blur';
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -306,10 +315,16 @@ const LOADING_ANIMATION = 'assets/animations/loading.json';
 
 /** The loading overlay: over the blurred screen, the loading animation, its title and description. */
 export function AppLoading() {
+  const title = t('modals.Loading.title');
+  // Phones announce it through the screen reader; the web reads the alert role when it appears
+  // (the call does nothing there).
+  useEffect(() => {
+    AccessibilityInfo.announceForAccessibility(title);
+  }, [title]);
   return (
     <FadeIn style={StyleSheet.absoluteFill} duration={200} testID="modal:loading">
       <BlurBackdrop sigma={5} />
-      <View style={styles.centre}>
+      <View style={styles.centre} role="alert" testID="loading:announcement">
         <LottieAnimation
           source={getAnimationAsset(LOADING_ANIMATION)}
           width={150}
@@ -324,7 +339,7 @@ export function AppLoading() {
             textAlign: 'center',
           }}
         >
-          {t('modals.Loading.title')}
+          {title}
         </Text>
         <Text
           style={{
