@@ -23,6 +23,7 @@ import {
 import pg from 'pg';
 import { migrationProvider, postgresDdl } from './migrations';
 import type { Database } from './schema';
+import { CachedStatements } from './sqliteStatements';
 
 export type Db = Kysely<Database>;
 export type Trx = Transaction<Database>;
@@ -128,7 +129,7 @@ function openSqlite(dbPath: string): Store & { ready: Promise<void> } {
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) });
+  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: new CachedStatements(sqlite) }) });
   // The embedded database serves one process: its queues are the whole story.
   const queue = new SerialQueue();
   const named = new Map<string, SerialQueue>();
