@@ -11,6 +11,8 @@ import {
   ModalCustomSmallButton,
   ModalSmallButton,
 } from './Buttons';
+import { setFontScaleForTests } from '../platform/fontScale';
+import { FakeFontScale } from '../platform/fontScale.fake';
 import { __setWindowForTests } from '../utils/math';
 
 // The design frame itself: one design unit is one pixel.
@@ -104,14 +106,15 @@ describe('ModalSmallButton', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  test('keeps 10 units of space on its right and takes a fixed size', () => {
+  test('keeps 10 units of space on its right and takes its size, growing taller only', () => {
     render(
       <ModalSmallButton testID="s" text="Отмена" outlined onPress={jest.fn()} width={130} height={35} />,
     );
     const style = styleOf('s');
     expect(style.marginRight).toBe(10);
     expect(style.width).toBe(130);
-    expect(style.height).toBe(35);
+    expect(style.minHeight).toBe(35);
+    expect(style.height).toBeUndefined();
     expect(style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
   });
 });
@@ -123,5 +126,44 @@ describe('ModalCustomSmallButton', () => {
   ])('inactive %s fills %s', (inactive, fill) => {
     render(<ModalCustomSmallButton testID="f" text="Все" inactive={inactive} onPress={jest.fn()} />);
     expect(styleOf('f').backgroundColor).toBe(fill);
+  });
+});
+
+describe('sheet buttons at a large text setting', () => {
+  afterEach(() => setFontScaleForTests(null));
+
+  const labelOf = (testID: string) => {
+    const label = screen.getByText(/.+/, { exact: false });
+    expect(screen.getByTestId(testID)).toContainElement(label);
+    return label;
+  };
+
+  it.each([
+    // factor, label, font size: a short label doubles; a long one shrinks to the 114-unit room inside
+    // the 130-unit button, never below its design size (it wraps past that instead).
+    [1, 'Отмена', 14],
+    [2, 'Отмена', 28],
+    [2, 'Купить', 28],
+    [2, 'Подтвердить', 19],
+    [2, 'Подтвердить покупку сейчас', 14],
+  ])('at %p a fixed-width button draws %p at %p', (factor, text, size) => {
+    setFontScaleForTests(new FakeFontScale(factor));
+    render(<ModalSmallButton testID="s" text={text} onPress={jest.fn()} width={130} height={35} />);
+    const label = labelOf('s');
+    expect(StyleSheet.flatten(label.props.style).fontSize).toBe(size);
+    expect(label.props.numberOfLines).toBeUndefined();
+  });
+
+  it.each([
+    ['ModalButton', <ModalButton key="b" testID="b" text="Закрыть" onPress={jest.fn()} />, 45],
+    ['ModalCustomSmallButton', <ModalCustomSmallButton key="b" testID="b" text="FN" onPress={jest.fn()} />, 32],
+  ])('%s doubles its label and grows from its least height instead of cutting it', (_name, ui, least) => {
+    setFontScaleForTests(new FakeFontScale(2));
+    render(ui);
+    expect(styleOf('b').minHeight).toBe(least);
+    expect(styleOf('b').height).toBeUndefined();
+    const label = labelOf('b');
+    expect(StyleSheet.flatten(label.props.style).fontSize).toBe(24);
+    expect(label.props.numberOfLines).toBeUndefined();
   });
 });

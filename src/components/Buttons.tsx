@@ -10,11 +10,13 @@ import React, { useCallback } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { tr } from '../localization';
+import { MAX_FONT_SCALE } from '../platform/fontScale.types';
 import { getSvgAsset } from '../utils/assets';
 import { ColorConstant } from '../utils/ColorConstant';
 import { fontFamily } from '../utils/fonts';
 import { useBusyAction } from '../utils/useBusyAction';
-import { getFontSize, getHorizontalSize, getVerticalSize } from '../utils/math';
+import { getFontSize, getHorizontalSize, getUnscaledFontSize, getVerticalSize } from '../utils/math';
+import { fitFontSize } from './textFit';
 
 /** A standard button look: the fill and the label colour, corner radius 5. */
 export interface ButtonLook {
@@ -92,12 +94,15 @@ export function ActionButton({
         },
       ]}
     >
+      {/* A label too long for the card wraps and the button grows, rather than the label being cut. */}
       <Text
-        numberOfLines={1}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
         style={{
           color: look.textColor,
           fontFamily: fontFamily('SFProRounded', 700),
           fontSize: getFontSize(13),
+          textAlign: 'center',
+          flexShrink: 1,
         }}
       >
         {tr(text)}
@@ -142,14 +147,34 @@ export function DisabledActionButton({
 // ---------------------------------------------------------------------------------------------------
 // Modal buttons: white "Lato" label at weight 500, corner radius 5.
 
-function modalLabel(size: number): TextStyle {
+function modalLabel(fontSize: number): TextStyle {
   return {
     color: ColorConstant.textPrimary,
     fontFamily: fontFamily('Lato', 500),
-    fontSize: getFontSize(size),
+    fontSize,
     textAlign: 'center',
   };
 }
+
+/**
+ * A sheet button's label. With a large text setting it first shrinks towards its design size to fit
+ * `width` (when the button has a fixed width), then wraps: the button grows taller, the label is never cut.
+ */
+function ModalLabel({ text, size, width }: { text: string; size: number; width?: number }) {
+  const label = tr(text);
+  const fontSize =
+    width === undefined
+      ? getFontSize(size)
+      : fitFontSize(label, width, getFontSize(size), getUnscaledFontSize(size), 'rounded');
+  return (
+    <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={modalLabel(fontSize)}>
+      {label}
+    </Text>
+  );
+}
+
+/** Room above and below a label that wraps. */
+const labelPadding = () => getVerticalSize(6);
 
 function modalFill(outlined: boolean, fill: string = ColorConstant.primary): ViewStyle {
   return outlined
@@ -183,19 +208,18 @@ export function ModalButton({ text, outlined = false, onPress, padding = 20, tes
         style={({ pressed }) => [
           {
             width: '100%',
-            height: getVerticalSize(45),
+            minHeight: getVerticalSize(45),
             borderRadius: getHorizontalSize(5),
             alignItems: 'center',
             justifyContent: 'center',
             paddingHorizontal: getHorizontalSize(10),
+            paddingVertical: labelPadding(),
             opacity: pressed ? 0.85 : 1,
           },
           modalFill(outlined),
         ]}
       >
-        <Text numberOfLines={1} style={modalLabel(12)}>
-          {tr(text)}
-        </Text>
+        <ModalLabel text={text} size={12} />
       </Pressable>
     </View>
   );
@@ -208,7 +232,7 @@ export interface ModalSmallButtonProps {
   onPress: () => void | Promise<unknown>;
   /** Inner space at each side, in design units. */
   padding?: number;
-  /** Fixed size in design units (the confirmations use 130 × 35). */
+  /** Size in design units (the confirmations use 130 × 35); the height grows when the label wraps. */
   width?: number;
   height?: number;
   testID?: string;
@@ -231,7 +255,7 @@ export function ModalSmallButton({
   const { busy, press } = useBusyAction(action);
 
   const size: ViewStyle = {
-    height: getVerticalSize(height),
+    minHeight: getVerticalSize(height),
     ...(width === undefined ? {} : { width: getHorizontalSize(width) }),
   };
   return (
@@ -245,6 +269,7 @@ export function ModalSmallButton({
           borderRadius: getHorizontalSize(5),
           marginRight: getHorizontalSize(10),
           paddingHorizontal: getHorizontalSize(padding),
+          paddingVertical: labelPadding(),
           alignItems: 'center',
           justifyContent: 'center',
           opacity: busy ? 0.7 : pressed ? 0.85 : 1,
@@ -253,9 +278,12 @@ export function ModalSmallButton({
         modalFill(outlined),
       ]}
     >
-      <Text numberOfLines={1} style={modalLabel(14)}>
-        {tr(text)}
-      </Text>
+      <ModalLabel
+        text={text}
+        size={14}
+        // The border and a little air inside a fixed width.
+        width={width === undefined ? undefined : getHorizontalSize(width - 2 * padding - 8)}
+      />
     </Pressable>
   );
 }
@@ -287,7 +315,8 @@ export function ModalCustomSmallButton({
         {
           borderRadius: getHorizontalSize(5),
           paddingHorizontal: getHorizontalSize(12),
-          height: getVerticalSize(32),
+          paddingVertical: labelPadding(),
+          minHeight: getVerticalSize(32),
           alignItems: 'center',
           justifyContent: 'center',
           opacity: pressed ? 0.85 : 1,
@@ -296,9 +325,7 @@ export function ModalCustomSmallButton({
         style,
       ]}
     >
-      <Text numberOfLines={1} style={modalLabel(12)}>
-        {tr(text)}
-      </Text>
+      <ModalLabel text={text} size={12} />
     </Pressable>
   );
 }

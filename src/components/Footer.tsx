@@ -9,10 +9,11 @@ import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { t } from '../localization';
 import type { GameProvider } from '../model/GameProvider';
+import { MAX_FONT_SCALE } from '../platform/fontScale.types';
 import { useAppSelector } from '../state/hooks';
 import { ColorConstant } from '../utils/ColorConstant';
 import { fontFamily } from '../utils/fonts';
-import { getFontSize, getHorizontalSize, getVerticalSize } from '../utils/math';
+import { getFontSize, getHorizontalSize, getUnscaledFontSize, getVerticalSize } from '../utils/math';
 import { currentRouteName, openRoute } from '../utils/navigation';
 import { isGameRoute, routeFacts, type FooterTab } from '../utils/routeFacts';
 import { AssetSvg } from './AssetSvg';
@@ -88,7 +89,8 @@ function FooterTabButton({ tab, active }: { tab: FooterTab; active: boolean }) {
   const label = t(tab.label);
   // Five tabs and four 30-unit gaps share the 375-unit width.
   const maxWidth = getHorizontalSize(51);
-  const size = fitFontSize(label, maxWidth, getFontSize(13), getFontSize(8), 'rounded');
+  // A larger text setting raises the starting size; the floor stays the design's 8, so labels always fit.
+  const size = fitFontSize(label, maxWidth, getFontSize(13), getUnscaledFontSize(8), 'rounded');
   return (
     <Pressable
       testID={`footer:${tab.id}`}
@@ -103,7 +105,9 @@ function FooterTabButton({ tab, active }: { tab: FooterTab; active: boolean }) {
       <FooterIcon asset={tab.icon} active={active} />
       <View style={{ height: getVerticalSize(2) }} />
       <Text
+        testID={`footer-label:${tab.id}`}
         numberOfLines={1}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
         style={[
           styles.label,
           {
@@ -129,7 +133,7 @@ export function AppFooter() {
     <View
       testID="footer"
       accessibilityRole="tablist"
-      style={[styles.bar, { height: getVerticalSize(80), gap: getHorizontalSize(30) }]}
+      style={[styles.bar, { minHeight: getVerticalSize(80), gap: getHorizontalSize(30) }]}
     >
       {tabs.map((tab) => (
         <FooterTabButton key={tab.id} tab={tab} active={activePage === tab.page} />

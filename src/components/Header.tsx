@@ -9,11 +9,12 @@ import Svg, { Path } from 'react-native-svg';
 
 import { t, tr } from '../localization';
 import { capabilities } from '../platform/capabilities';
+import { MAX_FONT_SCALE } from '../platform/fontScale.types';
 import { useAppSelector } from '../state/hooks';
 import { getImageAsset, getSvgAsset } from '../utils/assets';
 import { ColorConstant } from '../utils/ColorConstant';
 import { fontFamily } from '../utils/fonts';
-import { getFontSize, getHorizontalSize, getVerticalSize } from '../utils/math';
+import { getFontSize, getHorizontalSize, getUnscaledFontSize, getVerticalSize } from '../utils/math';
 import { goBack, openRoute } from '../utils/navigation';
 import { NumberHelper } from '../utils/NumberHelper';
 import { HeaderBalancePlaceholder, NicknamePlaceholder, ProfileBalancePlaceholder } from '../utils/Shimmer';
@@ -53,11 +54,13 @@ const nativeFit = (minScale: number) =>
 export function HeaderTitle({ title }: { title: string }) {
   const text = tr(title);
   const width = getHorizontalSize(200);
-  const size = fitFontSize(text, width, getFontSize(34), getFontSize(12), 'display');
+  // A larger text setting raises the starting size; the floor stays the design's, so it always fits.
+  const size = fitFontSize(text, width, getFontSize(34), getUnscaledFontSize(12), 'display');
   return (
     <Text
       testID="header:title"
       numberOfLines={1}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
       {...nativeFit(12 / 34)}
       style={[styles.title, { fontSize: size, maxWidth: width }]}
     >
@@ -66,11 +69,24 @@ export function HeaderTitle({ title }: { title: string }) {
   );
 }
 
+/**
+ * Design width the balance's texts may take: the 375-unit row less its 18-unit margins, the 200-unit
+ * title, the 26-unit coin and the 8-unit gap before it.
+ */
+const BALANCE_WIDTH = 105;
+
 /** The coin balance of the page header; a tap opens the profile. */
 export function HeaderBalance() {
   const balance = useAppSelector((s) => s.balance);
   const loaded = useAccountLoaded();
   const coin = getVerticalSize(26);
+  // What the row leaves beside the 200-unit title: the label and the figure shrink to it, as far as
+  // their design sizes, so a large text setting never cuts the balance.
+  const width = getHorizontalSize(BALANCE_WIDTH);
+  const label = tr('main_page.header.balance');
+  const figure = formatBalance(balance);
+  const labelSize = fitFontSize(label, width, getFontSize(12), getUnscaledFontSize(12));
+  const figureSize = fitFontSize(` ${figure}`, width, getFontSize(16), getUnscaledFontSize(16));
   return (
     <Pressable
       testID="header:balance"
@@ -85,18 +101,26 @@ export function HeaderBalance() {
       style={styles.balanceRow}
     >
       <View style={styles.balanceColumn}>
-        <Text style={[styles.balanceLabel, { fontSize: getFontSize(12) }]}>
-          {tr('main_page.header.balance')}
+        <Text
+          testID="balance:label"
+          numberOfLines={1}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          {...nativeFit(0.5)}
+          style={[styles.balanceLabel, { fontSize: labelSize, maxWidth: width }]}
+        >
+          {label}
         </Text>
         {loaded ? (
           <Text
             testID="balance:value"
             numberOfLines={1}
-            style={[styles.balanceValue, { fontSize: getFontSize(16) }]}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+            {...nativeFit(0.5)}
+            style={[styles.balanceValue, { fontSize: figureSize, maxWidth: width }]}
           >
             {/* The web joins the label's and the figure's blocks without a gap when it checks the
                 button's name against what it shows; one line collapses the space away. */}
-            {` ${formatBalance(balance)}`}
+            {` ${figure}`}
           </Text>
         ) : (
           <View testID="balance:placeholder">
@@ -305,7 +329,9 @@ export interface HeaderCenterProps {
 export function HeaderCenter({ title, onBack, right, fit = false }: HeaderCenterProps) {
   const side = getHorizontalSize(24);
   const width = getHorizontalSize(200);
-  const size = fit ? fitFontSize(title, width, getFontSize(20), getFontSize(12), 'display') : getFontSize(20);
+  const size = fit
+    ? fitFontSize(title, width, getFontSize(20), getUnscaledFontSize(12), 'display')
+    : getFontSize(20);
   return (
     <View
       style={[
@@ -381,7 +407,7 @@ export function HeaderImageCenter({
   onBack?: () => void;
 }) {
   const width = getHorizontalSize(200);
-  const size = fitFontSize(title, width, getFontSize(20), getFontSize(12), 'display');
+  const size = fitFontSize(title, width, getFontSize(20), getUnscaledFontSize(12), 'display');
   return (
     <View
       style={[styles.centerRow, { marginHorizontal: getHorizontalSize(18), paddingTop: getVerticalSize(20) }]}

@@ -176,7 +176,7 @@ test.each([true, false])('a fade uses the native driver only where there is one 
 });
 
 describe('ModalSheet', () => {
-  test('a fixed-height block on black900 with title, 2-unit divider and content, fading in', () => {
+  test('a block of its design height on black900 with title, 2-unit divider and content, fading in', () => {
     const timing = jest.spyOn(Animated, 'timing');
     jest.useFakeTimers();
     try {
@@ -186,7 +186,9 @@ describe('ModalSheet', () => {
         </ModalSheet>,
       );
       const sheet = StyleSheet.flatten(screen.getByTestId('modal:sheet').props.style);
-      expect(sheet.height).toBe(350);
+      // Its design height at least; taller content (a large text setting) grows it up to the window.
+      expect(sheet.minHeight).toBe(350);
+      expect(sheet.maxHeight).toBe(768);
       expect(sheet.backgroundColor).toBe('#090D16');
       const divider = StyleSheet.flatten(screen.getByTestId('modal:divider').props.style);
       expect(divider).toMatchObject({ height: 2, backgroundColor: '#2C2C2C' });
@@ -204,6 +206,23 @@ describe('ModalSheet', () => {
       jest.useRealTimers();
     }
   });
+});
+
+test.each([
+  // sheet, height in units, what the block gets: the window (768) is the limit of both kinds.
+  ['scrolling its content', false, 350, { minHeight: 350, maxHeight: 768 }],
+  ['scrolling its content', false, 900, { minHeight: 768, maxHeight: 768 }],
+  ['with its own scrolling list', true, 700, { height: 700 }],
+  ['with its own scrolling list', true, 900, { height: 768 }],
+])('a sheet %s asked for %p units stays inside the window', (_name, scrollsItself, height, size) => {
+  renderWithApp(
+    <ModalSheet height={height} title="t" scrollsItself={scrollsItself}>
+      <Text>content</Text>
+    </ModalSheet>,
+  );
+  const sheet = StyleSheet.flatten(screen.getByTestId('modal:sheet').props.style);
+  expect(sheet).toMatchObject(size);
+  expect(screen.queryByTestId('modal:sheet:scroll') !== null).toBe(!scrollsItself);
 });
 
 test.each([

@@ -14,6 +14,7 @@ import {
   AccessibilityInfo,
   Animated,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -25,6 +26,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { t, tr } from '../localization';
 import { capabilities } from '../platform/capabilities';
+import { MAX_FONT_SCALE } from '../platform/fontScale.types';
 import { appReview } from '../platform/review';
 import { shareSheet } from '../platform/share';
 import { useAppSelector } from '../state/hooks';
@@ -34,7 +36,7 @@ import { invitationText } from '../utils/invitation';
 import { ColorConstant } from '../utils/ColorConstant';
 import { fontFamily } from '../utils/fonts';
 import { logger } from '../utils/logger';
-import { getFontSize, getHorizontalSize, getVerticalSize } from '../utils/math';
+import { DESIGN_HEIGHT, getFontSize, getHorizontalSize, getVerticalSize } from '../utils/math';
 import { ModalButton } from './Buttons';
 import { LottieAnimation } from './LottieView';
 import { showToast } from '../utils/overlays';
@@ -159,9 +161,10 @@ export function ModalTitle({ title, close }: { title: string; close?: CloseActio
         paddingHorizontal: side + getHorizontalSize(24),
       }}
     >
+      {/* Wraps rather than being cut when the text setting is large. */}
       <Text
         testID="modal:title"
-        numberOfLines={2}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
         style={{
           color: ColorConstant.textPrimary,
           fontFamily: fontFamily('SFProRounded', 700),
@@ -194,8 +197,16 @@ export function ModalDivider() {
 // Sheet
 
 export interface ModalSheetProps {
-  /** Height of the sheet in design units (350 for the confirmations, 700 for the filters). */
+  /**
+   * Height of the sheet in design units (350 for the confirmations, 700 for the filters). Content that
+   * outgrows it (a large text setting) makes the sheet taller, up to the window, and then scrolls.
+   */
   height: number;
+  /**
+   * The content scrolls itself (a sheet with its own scrolling list and a fixed button under it): the
+   * sheet keeps its height and leaves the content area as it is.
+   */
+  scrollsItself?: boolean;
   /** Catalogue key or plain text of the title row. */
   title: string;
   /** The close icon of the title row calls it; none is shown unless it is a function. */
@@ -219,9 +230,13 @@ export function ModalSheet({
   blur = 5,
   contentStyle,
   children,
+  scrollsItself = false,
   testID = 'modal:sheet',
 }: ModalSheetProps) {
   const insets = useSafeAreaInsets();
+  const designHeight = getVerticalSize(height) + insets.bottom;
+  // The window below the top system padding: a sheet never grows past it.
+  const room = getVerticalSize(DESIGN_HEIGHT);
   return (
     <FadeIn style={StyleSheet.absoluteFill} testID="modal:fade">
       <BlurBackdrop sigma={blur} />
@@ -230,7 +245,9 @@ export function ModalSheet({
           testID={testID}
           style={{
             width: '100%',
-            height: getVerticalSize(height) + insets.bottom,
+            ...(scrollsItself
+              ? { height: Math.min(designHeight, room) }
+              : { minHeight: Math.min(designHeight, room), maxHeight: room }),
             paddingBottom: insets.bottom,
             backgroundColor: ColorConstant.background,
             borderTopLeftRadius: getHorizontalSize(12),
@@ -240,7 +257,17 @@ export function ModalSheet({
         >
           <ModalTitle title={title} close={close} />
           <ModalDivider />
-          <View style={[styles.content, contentStyle]}>{children}</View>
+          {scrollsItself ? (
+            <View style={[styles.content, contentStyle]}>{children}</View>
+          ) : (
+            <ScrollView
+              testID={`${testID}:scroll`}
+              style={styles.scroll}
+              contentContainerStyle={[styles.content, contentStyle]}
+            >
+              {children}
+            </ScrollView>
+          )}
         </View>
       </View>
     </FadeIn>
@@ -360,6 +387,8 @@ export function AppLoading() {
 
 const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
-  content: { flex: 1, alignItems: 'center' },
+  content: { flexGrow: 1, alignItems: 'center' },
+  // Fills the sheet's least height, and gives way to the window's limit (then scrolls).
+  scroll: { flexGrow: 1, flexShrink: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
 });

@@ -1,9 +1,13 @@
 import { Dimensions } from 'react-native';
 
+import { setFontScaleForTests } from '../platform/fontScale';
+import { FakeFontScale } from '../platform/fontScale.fake';
+
 import {
   __setWindowForTests,
   getFontSize,
   getHorizontalSize,
+  getUnscaledFontSize,
   getVerticalSize,
   removeDecimalZeroFormat,
   setTopPadding,
@@ -67,5 +71,35 @@ describe('removeDecimalZeroFormat', () => {
     [12.96, '13.0'],
   ])('%p gives %p', (x, text) => {
     expect(removeDecimalZeroFormat(x)).toBe(text);
+  });
+});
+
+describe('text size setting', () => {
+  afterEach(() => setFontScaleForTests(null));
+
+  // 390 × 844 with no top padding: a 16-unit text is 16.64 px before the factor.
+  it.each([
+    [1, 16, 16],
+    [1.5, 16, 24],
+    [2, 16, 33],
+    [2, 13, 27],
+    // Past the largest size the layouts hold, and below the default, the factor is clamped.
+    [3, 16, 33],
+    [0.5, 16, 16],
+    [Number.NaN, 16, 16],
+  ])('at a factor of %p a %p-unit text is %p px, its design size unchanged', (factor, units, px) => {
+    __setWindowForTests({ width: 390, height: 844 }, 0);
+    setFontScaleForTests(new FakeFontScale(factor));
+    expect(getFontSize(units)).toBe(px);
+    expect(getUnscaledFontSize(units)).toBe(Math.trunc(units * 1.04));
+  });
+
+  it('follows the setting at each call', () => {
+    __setWindowForTests({ width: 375, height: 768 }, 0);
+    const scale = new FakeFontScale(1);
+    setFontScaleForTests(scale);
+    expect(getFontSize(20)).toBe(20);
+    scale.set(2);
+    expect(getFontSize(20)).toBe(40);
   });
 });

@@ -1,6 +1,8 @@
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { fontScale } from '../platform/fontScale';
+
 /** The design frame every size of the screens is drawn in. */
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 768;
@@ -48,11 +50,24 @@ export function getVerticalSize(x: number): number {
   return (x * (getWindow().height - currentTopPadding())) / DESIGN_HEIGHT;
 }
 
-/** A design font size: the smaller of both scales, cut to whole pixels. */
+/**
+ * A design font size: the smaller of both scales, times the user's text-size factor (1 to 2), cut to
+ * whole pixels. Line heights given through it grow with the text.
+ */
 export function getFontSize(x: number): number {
-  // `+ 0` turns a −0 from Math.trunc into 0.
-  return Math.trunc(Math.min(getVerticalSize(x), getHorizontalSize(x))) + 0;
+  return toPixels(Math.min(getVerticalSize(x), getHorizontalSize(x)) * fontScale.multiplier());
 }
+
+/**
+ * A design font size without the user's text-size factor: the floor of a text that shrinks itself to
+ * fit its box (titles, footer labels), which has to fit at any setting.
+ */
+export function getUnscaledFontSize(x: number): number {
+  return toPixels(Math.min(getVerticalSize(x), getHorizontalSize(x)));
+}
+
+// `+ 0` turns a −0 from Math.trunc into 0.
+const toPixels = (size: number): number => Math.trunc(size) + 0;
 
 /** "12" for a whole number, otherwise one decimal, rounded from the exact binary value ("12.3" for 12.34). */
 export function removeDecimalZeroFormat(x: number): string {

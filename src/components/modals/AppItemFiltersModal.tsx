@@ -172,6 +172,7 @@ export function AppItemFiltersModal({ close }: { close: () => void }) {
       close={close}
       testID="filters:sheet"
       contentStyle={styles.content}
+      scrollsItself
     >
       <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: getVerticalSize(20) }}>
         <AppFilters />
