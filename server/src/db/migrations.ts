@@ -1,6 +1,7 @@
 import {
   DataTypeNode,
   OperationNodeTransformer,
+  PostgresAdapter,
   sql,
   type ColumnDefinitionNode,
   type CreateTableBuilder,
@@ -454,6 +455,60 @@ const rateLimits: Migration = {
   },
 };
 
+// The market's search reads items in price order either way, with `id` breaking ties upwards, so that
+// a page stops after its rows instead of sorting the whole catalogue; the popular strip has its own.
+// A version bumped by every catalogue change (in the same transaction, by triggers, whoever writes)
+// lets each server keep the category and popular lists until that number moves.
+// On SQLite a trigram index of the names serves name searches of three characters or more.
+const catalogueSpeed: Migration = {
+  async up(db: Kysely<unknown>) {
+    await db.schema.createIndex('items_price_desc').on('items').columns(['price_cents desc', 'id']).execute();
+    await db.schema
+      .createIndex('items_category_price_desc')
+      .on('items')
+      .columns(['category_slug', 'price_cents desc', 'id'])
+      .execute();
+    await db.schema.createIndex('items_popular').on('items').columns(['popular', 'price_cents']).execute();
+    await db.schema
+      .createTable('catalogue_version')
+      .addColumn('id', 'integer', (c) => c.primaryKey())
+      .addColumn('version', 'bigint', (c) => c.notNull())
+      .execute();
+    await sql`insert into catalogue_version (id, version) values (1, 1)`.execute(db);
+    if (db.getExecutor().adapter instanceof PostgresAdapter) {
+      await sql`create function bump_catalogue_version() returns trigger language plpgsql as $$
+        begin
+          update catalogue_version set version = version + 1 where id = 1;
+          return null;
+        end $$`.execute(db);
+      for (const table of ['items', 'categories']) {
+        await sql`create trigger ${sql.id(`${table}_catalogue_version`)}
+          after insert or update or delete on ${sql.id(table)}
+          for each statement execute function bump_catalogue_version()`.execute(db);
+      }
+      return;
+    }
+    for (const table of ['items', 'categories']) {
+      for (const event of ['insert', 'update', 'delete']) {
+        await sql`create trigger ${sql.id(`${table}_catalogue_version_${event}`)}
+          after ${sql.raw(event)} on ${sql.id(table)}
+          begin update catalogue_version set version = version + 1 where id = 1; end`.execute(db);
+      }
+    }
+    await sql`create virtual table items_names using fts5(
+      search_name, content='items', content_rowid='id', tokenize='trigram')`.execute(db);
+    await sql`insert into items_names (items_names) values ('rebuild')`.execute(db);
+    await sql`create trigger items_names_insert after insert on items begin
+      insert into items_names (rowid, search_name) values (new.id, new.search_name); end`.execute(db);
+    await sql`create trigger items_names_delete after delete on items begin
+      insert into items_names (items_names, rowid, search_name) values ('delete', old.id, old.search_name);
+      end`.execute(db);
+    await sql`create trigger items_names_update after update of search_name on items begin
+      insert into items_names (items_names, rowid, search_name) values ('delete', old.id, old.search_name);
+      insert into items_names (rowid, search_name) values (new.id, new.search_name); end`.execute(db);
+  },
+};
+
 export const migrations: Record<string, Migration> = {
   '0001_initial': initial,
   '0002_quiz_timing': quizTiming,
@@ -461,6 +516,7 @@ export const migrations: Record<string, Migration> = {
   '0005_q_quiz_receipts': quizReceipts,
   '0006_t_task_tracking': taskTracking,
   '0007_pg_rate_limits': rateLimits,
+  '0008_s1_catalogue_speed': catalogueSpeed,
 };
 
 export const migrationProvider: MigrationProvider = {

@@ -3,7 +3,7 @@ import { sql } from 'kysely';
 import type { Context } from '../context';
 import { currentUser, fail, v2Auth, v2Body } from '../http';
 import { fromCents, percentOf } from '../money';
-import { baseUrl, itemIconSvg, itemJson } from '../services/catalog';
+import { baseUrl, CatalogueCache, ITEM_JSON_SCHEMA, itemIconSvg, itemJson } from '../services/catalog';
 import { Action, debitIfCovered, post } from '../services/ledger';
 import { withdrawalDates } from '../services/withdrawals';
 
@@ -31,26 +31,79 @@ function likePattern(text: string): string {
   return `%${text.toLowerCase().replace(/[!%_]/g, (c) => `!${c}`)}%`;
 }
 
+/** The trigram index finds names holding a text of three characters or more; shorter ones are scanned. */
+const TRIGRAM = 3;
+
+/** The text as one FTS5 phrase: every character literal (but NUL, which ends the query's text). */
+function ftsPhrase(text: string): string {
+  return `"${text.toLowerCase().replace(/"/g, '""')}"`;
+}
+
+/** Compiled serializers for the hot answers: the fields and their order are the handlers' own. */
+const itemList = {
+  200: { type: 'object', properties: { data: { type: 'array', items: ITEM_JSON_SCHEMA } } },
+};
+const categoryList = {
+  200: {
+    type: 'object',
+    properties: {
+      data: {
+        type: 'array',
+        items: {
+          type: 'object',
+          properties: {
+            id: { type: 'integer' },
+            slug: { type: 'string' },
+            icon: { type: 'string' },
+            rank: { type: 'integer' },
+          },
+        },
+      },
+    },
+  },
+};
+const buyAnswer = {
+  200: {
+    type: 'object',
+    properties: {
+      result: { type: 'string' },
+      message: { type: 'string' },
+      item_id: { type: 'integer' },
+      balance: { type: 'number' },
+    },
+  },
+};
+
 const intParam = (max: number) => ({ type: 'integer', minimum: 0, maximum: max, default: 0 });
 
 export function marketRoutes(app: FastifyInstance, ctx: Context) {
   const auth = v2Auth(ctx);
   const db = ctx.store.db;
 
-  app.get('/v2/items/categories', { preHandler: auth }, async () => {
-    const rows = await db.selectFrom('categories').selectAll().orderBy('rank').execute();
+  // Kept per server until the catalogue's version moves, which any server's change does.
+  const categories = new CatalogueCache(async (d) => {
+    const rows = await d.selectFrom('categories').selectAll().orderBy('rank').execute();
     return { data: rows.map((c) => ({ id: c.id, slug: c.slug, icon: c.icon, rank: c.rank })) };
   });
-
-  app.get('/v2/items/top', { preHandler: auth }, async (request) => {
-    const rows = await db
+  const popular = new CatalogueCache((d) =>
+    d
       .selectFrom('items')
       .selectAll()
       .where('popular', '=', 1)
       .where('enabled', '=', 1)
       .orderBy('price_cents', 'desc')
+      // Ties in the order SQLite has always given them, on either database.
+      .orderBy('id', 'desc')
       .limit(20)
-      .execute();
+      .execute(),
+  );
+
+  app.get('/v2/items/categories', { preHandler: auth, schema: { response: categoryList } }, () =>
+    categories.get(db),
+  );
+
+  app.get('/v2/items/top', { preHandler: auth, schema: { response: itemList } }, async (request) => {
+    const rows = await popular.get(db);
     const base = baseUrl(ctx, request);
     return { data: rows.map((i) => itemJson(i, base)) };
   });
@@ -71,6 +124,7 @@ export function marketRoutes(app: FastifyInstance, ctx: Context) {
             search: { type: 'string', maxLength: 100, default: '' },
           },
         },
+        response: itemList,
       },
     },
     async (request) => {
@@ -87,7 +141,15 @@ export function marketRoutes(app: FastifyInstance, ctx: Context) {
       if (q.exterior > 0) query = query.where('exterior_code', '=', q.exterior);
       if (q.rarity > 0) query = query.where('rarity_code', '=', q.rarity);
       const search = q.search.trim();
-      if (search) query = query.where(sql<boolean>`search_name like ${likePattern(search)} escape '!'`);
+      if (search) {
+        // The index only narrows the rows; `like` decides, as it does where there is no index.
+        if (ctx.store.dialect === 'sqlite' && [...search].length >= TRIGRAM && !search.includes('\0')) {
+          query = query.where(
+            sql<boolean>`id in (select rowid from items_names where items_names match ${ftsPhrase(search)})`,
+          );
+        }
+        query = query.where(sql<boolean>`search_name like ${likePattern(search)} escape '!'`);
+      }
       const rows = await query
         .orderBy('price_cents', q.price === 1 ? 'desc' : 'asc')
         .orderBy('id', 'asc')
@@ -162,6 +224,7 @@ export function marketRoutes(app: FastifyInstance, ctx: Context) {
       preHandler: auth,
       schema: {
         body: v2Body({ market_hash_name: { type: 'string', maxLength: 300 } }, ['market_hash_name']),
+        response: buyAnswer,
       },
     },
     async (request) => {

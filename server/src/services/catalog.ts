@@ -1,5 +1,7 @@
 import type { FastifyRequest } from 'fastify';
+import { CompiledQuery } from 'kysely';
 import type { Context } from '../context';
+import type { Db } from '../db';
 import type { Item } from '../db/schema';
 import { fromCents } from '../money';
 
@@ -70,6 +72,57 @@ export function itemJson(item: Item, base: string) {
     volume: String(item.volume),
     weapon_type: item.weapon,
   };
+}
+
+const nullableText = { type: ['string', 'null'] } as const;
+
+/** Response schema of `itemJson`'s record: the same fields in the same order, for a compiled serializer. */
+export const ITEM_JSON_SCHEMA = {
+  type: 'object',
+  properties: {
+    id: { type: 'integer' },
+    market_hash_name: { type: 'string' },
+    rarity: nullableText,
+    exterior: nullableText,
+    icon_url: { type: 'string' },
+    price: { type: 'number' },
+    type: { type: 'string' },
+    volume: { type: 'string' },
+    weapon_type: { type: 'string' },
+  },
+} as const;
+
+const VERSION_QUERY = CompiledQuery.raw('select version from catalogue_version where id = 1');
+
+/** A number every change to items or categories moves, in the same transaction, whichever server made it. */
+export async function catalogueVersion(db: Db): Promise<number> {
+  const { rows } = await db.executeQuery<{ version: number | string }>(VERSION_QUERY);
+  return Number(rows[0]?.version ?? 0);
+}
+
+/**
+ * A value read from the catalogue, kept while the catalogue's version stays the same: one cheap read per
+ * call instead of the query. The version is read before the value, so a kept value is never older than
+ * the version it is kept under; a change in between only costs one more load.
+ */
+export class CatalogueCache<T> {
+  private kept: { version: number; value: Promise<T> } | null = null;
+
+  constructor(private readonly load: (db: Db) => Promise<T>) {}
+
+  async get(db: Db): Promise<T> {
+    const version = await catalogueVersion(db);
+    if (this.kept?.version !== version) {
+      const value = this.load(db);
+      const kept = { version, value };
+      this.kept = kept;
+      // A failed load is not kept: the next call tries again.
+      value.catch(() => {
+        if (this.kept === kept) this.kept = null;
+      });
+    }
+    return this.kept.value;
+  }
 }
 
 const RARITY_COLOURS: Record<number, string> = {
