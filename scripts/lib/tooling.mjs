@@ -265,8 +265,9 @@ export async function startScratchServer(tempPrefix) {
   const port = await freePort();
   const tempDir = mkdtempSync(path.join(os.tmpdir(), tempPrefix));
   const useReference = existsSync(referenceServerEntry);
+  // Two worker processes: state kept in one process only shows up as a fault, without loading the machine.
   const env = useReference
-    ? { NODE_ENV: 'development', ZENTREO_DB: path.join(tempDir, 'zentreo.sqlite') }
+    ? { NODE_ENV: 'development', ZENTREO_DB: path.join(tempDir, 'zentreo.sqlite'), ZENTREO_WORKERS: '2' }
     : {};
   const { child, kind } = startServer({ port, env, stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';

@@ -1,3 +1,4 @@
+import cluster from 'node:cluster';
 import fs from 'node:fs';
 import path from 'node:path';
 import rateLimit from '@fastify/rate-limit';
@@ -11,8 +12,8 @@ import Fastify, {
 import type { JWTVerifyGetKey } from 'jose';
 import { chooseVariant, isAppRoute, resolveInside } from '../../scripts/lib/staticFiles.mjs';
 import type { Config } from './config';
-import type { Context } from './context';
-import { openStore, type Store } from './db';
+import type { Context, RuntimeSettings } from './context';
+import { openStore, type SharedValues, type Store } from './db';
 import { databaseRateLimitStore } from './db/rateLimits';
 import { fail } from './http';
 import { logSerializers } from './logging';
@@ -60,6 +61,46 @@ function defaultMailer(config: Config): Mailer {
   return config.production ? new UnavailableMailer() : new ConsoleMailer();
 }
 
+/** The outbox of sign-in codes in the shared values: a code sent by one process is read by another. */
+class SharedOutbox extends Map<string, string> {
+  constructor(private readonly shared: SharedValues) {
+    super();
+  }
+
+  override get(email: string): string | undefined {
+    return this.shared.get(`outbox:${email}`);
+  }
+
+  override set(email: string, code: string): this {
+    this.shared.set(`outbox:${email}`, code);
+    return this;
+  }
+
+  override delete(email: string): boolean {
+    const had = this.get(email) !== undefined;
+    this.shared.set(`outbox:${email}`, null);
+    return had;
+  }
+}
+
+/** The development settings changed at run time, the same in every process on the database. */
+function sharedRuntime(shared: SharedValues, config: Config): RuntimeSettings {
+  return {
+    get minApiVersion() {
+      return shared.get('runtime:min_api_version') ?? config.minApiVersion;
+    },
+    set minApiVersion(value: string) {
+      shared.set('runtime:min_api_version', value);
+    },
+    get withdrawalsPaused() {
+      return shared.get('runtime:withdrawals_paused') === 'true';
+    },
+    set withdrawalsPaused(value: boolean) {
+      shared.set('runtime:withdrawals_paused', String(value));
+    },
+  };
+}
+
 /** Whether a decoded request value holds a number that is not finite. */
 function hasNonFinite(value: unknown, depth = 0): boolean {
   if (typeof value === 'number') return !Number.isFinite(value);
@@ -104,6 +145,9 @@ export async function buildApp(options: AppOptions): Promise<ZentreoApp> {
   const ownStore = !options.store;
   const store =
     options.store ?? (await openStore(config.databaseUrl ?? config.dbPath, { poolSize: config.dbPoolSize }));
+  // Shared values last one run of the servers: the first process (not a worker of a cluster) starts over.
+  const shared = config.production ? undefined : store.shared;
+  if (shared && !cluster.isWorker) await shared.clear();
   if (options.seed) {
     await seedIfEmpty(store, options.seed, now(), {
       quiz: config.games.quizCooldown,
@@ -116,13 +160,27 @@ export async function buildApp(options: AppOptions): Promise<ZentreoApp> {
     store,
     now,
     mailer: options.mailer ?? defaultMailer(config),
-    devOutbox: config.production ? null : new Map(),
-    runtime: { minApiVersion: config.minApiVersion, withdrawalsPaused: false },
+    devOutbox: config.production ? null : shared ? new SharedOutbox(shared) : new Map(),
+    runtime: shared
+      ? sharedRuntime(shared, config)
+      : { minApiVersion: config.minApiVersion, withdrawalsPaused: false },
     // The simulated trade is for development only: in production it would report items as sent that never
     // left. Without a Steam side, withdrawals stay queued.
     steam:
       options.steam ??
-      (config.production ? null : new SimulatedSteam(config.simulatedAcceptSeconds * 1000, now)),
+      (config.production
+        ? null
+        : new SimulatedSteam(
+            config.simulatedAcceptSeconds * 1000,
+            now,
+            shared && {
+              read: () => {
+                const ms = shared.get('steam:accept_after_ms');
+                return ms === undefined ? undefined : Number(ms);
+              },
+              write: (ms) => shared.set('steam:accept_after_ms', String(ms)),
+            },
+          )),
     google: googleVerifier(config.googleClientIds, options.identityKeys?.google),
     apple: appleVerifier(config.appleClientIds, options.identityKeys?.apple),
   };
@@ -135,6 +193,17 @@ export async function buildApp(options: AppOptions): Promise<ZentreoApp> {
   app.decorate('ctx', ctx);
   app.decorate('withdrawals', new WithdrawalWorker(ctx));
   app.decorateRequest('user', null);
+  if (shared) {
+    // A value a request set (a sign-in code, a setting) is in the database before the answer leaves, so
+    // the caller's next request finds it whichever process takes it.
+    app.addHook('onSend', (_request, _reply, payload, done) => {
+      if (!shared.pending) return done(null, payload);
+      shared.settled().then(
+        () => done(null, payload),
+        () => done(null, payload),
+      );
+    });
+  }
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status =

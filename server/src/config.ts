@@ -1,3 +1,4 @@
+import os from 'node:os';
 import path from 'node:path';
 
 /** Each partner's shared secret, used to sign its callbacks. */
@@ -40,6 +41,12 @@ export interface Config {
   databaseUrl: string | null;
   /** Connections to PostgreSQL this server keeps open at most. */
   dbPoolSize: number;
+  /**
+   * Server processes sharing the port (1: one process, no primary). On a SQLite file, the cores
+   * available; on PostgreSQL one, since each process keeps a pool of its own; a database in memory
+   * belongs to one process.
+   */
+  workers: number;
   webDir: string;
   production: boolean;
   minApiVersion: string;
@@ -147,6 +154,10 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, cwd = process.c
     dbPath: dbSetting === ':memory:' ? dbSetting : path.resolve(cwd, dbSetting),
     databaseUrl: env.DATABASE_URL?.trim() || null,
     dbPoolSize: int(env.ZENTREO_DB_POOL_SIZE, 10),
+    workers:
+      dbSetting === ':memory:' && !env.DATABASE_URL?.trim()
+        ? 1
+        : Math.max(1, int(env.ZENTREO_WORKERS, env.DATABASE_URL?.trim() ? 1 : os.availableParallelism())),
     webDir: path.resolve(cwd, env.ZENTREO_WEB_DIR || 'dist'),
     production,
     minApiVersion: env.ZENTREO_MIN_API_VERSION || '2.7',

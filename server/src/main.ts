@@ -1,14 +1,29 @@
+import cluster, { type Worker } from 'node:cluster';
 import { buildApp } from './app';
-import { loadConfig } from './config';
-import { describeLocation } from './db';
+import { loadConfig, type Config } from './config';
+import { describeLocation, openStore } from './db';
 import { quizQuestions } from './seed/quiz';
+import { seedIfEmpty } from './seed/load';
 import { skins } from './seed/skins';
 import { startupWarnings } from './startupWarnings';
 
-async function main() {
-  const config = loadConfig();
+/** Replacements of workers that die this soon after starting, in a row, before the primary gives up. */
+const EARLY_DEATH_MS = 5_000;
+const MAX_EARLY_DEATHS = 5;
+
+const startLine = (config: Config, workers: number) => {
+  const mode = config.production ? 'production' : 'development';
+  const processes = workers > 1 ? `, ${workers} workers` : '';
+  return `Zentreo server (${mode}) listening on http://${config.host}:${config.port} (database ${describeLocation(config.databaseUrl ?? config.dbPath)}${processes})`;
+};
+
+/** One server process: the whole server alone, or one worker of a cluster. */
+async function serve(config: Config) {
   const app = await buildApp({ config, seed: { skins, quizQuestions } });
-  for (const warning of startupWarnings(config, Boolean(app.ctx.steam))) app.log.warn(warning);
+  // A cluster's primary has said these once.
+  if (!cluster.isWorker) {
+    for (const warning of startupWarnings(config, Boolean(app.ctx.steam))) app.log.warn(warning);
+  }
   app.withdrawals.start(config.withdrawTickMs);
 
   let closing = false;
@@ -23,10 +38,71 @@ async function main() {
   process.on('SIGTERM', () => void close('SIGTERM'));
 
   await app.listen({ port: config.port, host: config.host });
-  const mode = config.production ? 'production' : 'development';
-  console.log(
-    `Zentreo server (${mode}) listening on http://${config.host}:${config.port} (database ${describeLocation(config.databaseUrl ?? config.dbPath)})`,
-  );
+  if (!cluster.isWorker) console.log(startLine(config, 1));
+}
+
+/**
+ * The primary of a cluster: migrates and seeds the database once, then forks the workers, which share
+ * the port (the primary deals out the connections) and the database, and replaces a worker that dies.
+ */
+async function primary(config: Config) {
+  const store = await openStore(config.databaseUrl ?? config.dbPath, { poolSize: 2 });
+  try {
+    await store.shared?.clear();
+    await seedIfEmpty(store, { skins, quizQuestions }, Date.now(), {
+      quiz: config.games.quizCooldown,
+      aim: config.games.aimCooldown,
+    });
+  } finally {
+    await store.close();
+  }
+  // Warnings about the settings, once for all workers (which simulate Steam outside production).
+  for (const warning of startupWarnings(config, !config.production)) console.warn(warning);
+
+  let closing = false;
+  let listening = 0;
+  let earlyDeaths = 0;
+  const started = new Map<Worker, number>();
+  const fork = () => started.set(cluster.fork(), Date.now());
+
+  cluster.on('listening', () => {
+    if (++listening === config.workers) console.log(startLine(config, config.workers));
+  });
+  cluster.on('exit', (worker, code, signal) => {
+    const since = started.get(worker) ?? 0;
+    started.delete(worker);
+    if (closing) {
+      if (started.size === 0) process.exit(0);
+      return;
+    }
+    earlyDeaths = Date.now() - since < EARLY_DEATH_MS ? earlyDeaths + 1 : 0;
+    if (earlyDeaths > MAX_EARLY_DEATHS) {
+      console.error('The server could not start: its workers keep exiting.');
+      closing = true;
+      for (const w of started.keys()) w.process.kill('SIGTERM');
+      if (started.size === 0) process.exit(1);
+      return;
+    }
+    console.error(`worker ${worker.process.pid} exited (${signal ?? code}); starting another`);
+    fork();
+  });
+
+  const close = () => {
+    if (closing) return;
+    closing = true;
+    if (started.size === 0) process.exit(0);
+    for (const w of started.keys()) w.process.kill('SIGTERM');
+  };
+  process.on('SIGINT', close);
+  process.on('SIGTERM', close);
+
+  for (let i = 0; i < config.workers; i++) fork();
+}
+
+async function main() {
+  const config = loadConfig();
+  if (cluster.isPrimary && config.workers > 1) await primary(config);
+  else await serve(config);
 }
 
 main().catch((error: unknown) => {

@@ -1,9 +1,11 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
 import {
   Kysely,
   CastNode,
+  CompiledQuery,
   DataTypeNode,
   Migrator,
   OperationNodeTransformer,
@@ -12,7 +14,12 @@ import {
   ValueListNode,
   ValueNode,
   SqliteDialect,
+  SqliteDriver,
   sql,
+  type DatabaseConnection,
+  type Driver,
+  type QueryResult,
+  type SqliteDialectConfig,
   type DatabaseIntrospector,
   type DatabaseMetadataOptions,
   type KyselyPlugin,
@@ -56,6 +63,8 @@ export interface Store {
    * passes that call outside services, such as the withdrawal worker's trade offers).
    */
   exclusive<T>(name: string, work: () => Promise<T>): Promise<T>;
+  /** Values read synchronously by every process on the database; where the database allows it (SQLite). */
+  shared?: SharedValues;
   close(): Promise<void>;
 }
 
@@ -123,27 +132,252 @@ async function migrate(db: Kysely<Database>, plugins: KyselyPlugin[], schema?: s
   }
 }
 
-function openSqlite(dbPath: string): Store & { ready: Promise<void> } {
+/** SQLite's answer when another connection holds the lock a statement needs. */
+function isSqliteBusy(error: unknown): boolean {
+  const code = error && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
+  return typeof code === 'string' && (code === 'SQLITE_BUSY' || code.startsWith('SQLITE_BUSY_'));
+}
+
+/** Between tries of a lock another process holds: a few turns of the event loop, then a millisecond. */
+const pause = (attempt: number) =>
+  new Promise<void>((resolve) => (attempt < 3 ? setImmediate(resolve) : setTimeout(resolve, 1)));
+
+/**
+ * Statements that find the database locked by another process are tried again until `timeoutMs` has
+ * passed, without blocking the event loop: SQLite's own busy handler sleeps inside the call, and this
+ * process could serve no read meanwhile. Only a statement outside a transaction is tried again (one that
+ * failed on the lock did nothing); `begin immediate` is such a statement.
+ */
+class PatientConnection implements DatabaseConnection {
+  constructor(
+    private readonly inner: DatabaseConnection,
+    private readonly handle: SQLite.Database,
+    private readonly timeoutMs: number,
+  ) {}
+
+  async executeQuery<R>(query: CompiledQuery): Promise<QueryResult<R>> {
+    const retry = !this.handle.inTransaction;
+    const deadline = Date.now() + this.timeoutMs;
+    for (let attempt = 0; ; attempt++) {
+      try {
+        return await this.inner.executeQuery<R>(query);
+      } catch (error) {
+        if (!isSqliteBusy(error)) throw error;
+        if (!retry || Date.now() >= deadline) throw new DatabaseBusyError(error);
+      }
+      await pause(attempt);
+    }
+  }
+
+  streamQuery<R>(query: CompiledQuery, chunkSize?: number): AsyncIterableIterator<QueryResult<R>> {
+    return this.inner.streamQuery<R>(query, chunkSize);
+  }
+}
+
+/**
+ * Every transaction takes the write lock at its start (`begin immediate`): a deferred one that reads
+ * first and writes later fails with SQLITE_BUSY_SNAPSHOT when another process wrote in between, and
+ * the lock is what orders money writes across processes.
+ */
+class ImmediateSqliteDriver extends SqliteDriver {
+  private readonly connections = new WeakMap<DatabaseConnection, PatientConnection>();
+
+  constructor(
+    config: SqliteDialectConfig,
+    private readonly handle: SQLite.Database,
+    private readonly timeoutMs: number,
+  ) {
+    super(config);
+  }
+
+  override async acquireConnection(): Promise<DatabaseConnection> {
+    const inner = await super.acquireConnection();
+    let patient = this.connections.get(inner);
+    if (!patient)
+      this.connections.set(inner, (patient = new PatientConnection(inner, this.handle, this.timeoutMs)));
+    return patient;
+  }
+
+  override async beginTransaction(connection: DatabaseConnection): Promise<void> {
+    await connection.executeQuery(CompiledQuery.raw('begin immediate'));
+  }
+}
+
+class ImmediateSqliteDialect extends SqliteDialect {
+  constructor(
+    private readonly config: SqliteDialectConfig,
+    private readonly handle: SQLite.Database,
+    private readonly timeoutMs: number,
+  ) {
+    super(config);
+  }
+
+  override createDriver(): Driver {
+    return new ImmediateSqliteDriver(this.config, this.handle, this.timeoutMs);
+  }
+}
+
+/**
+ * Values every process on the database reads at once, synchronously (development settings changed at
+ * run time, the outbox of sign-in codes). A value set is seen by this process at once and written to the
+ * database in the background: `settled()` resolves once it is there for the others.
+ */
+export interface SharedValues {
+  get(key: string): string | undefined;
+  /** `null` removes the value. */
+  set(key: string, value: string | null): void;
+  /** Whether a value set is still on its way to the database. */
+  readonly pending: boolean;
+  settled(): Promise<void>;
+  /** Forgets every value (a new run of the servers starts from the settings). */
+  clear(): Promise<void>;
+}
+
+export interface SqliteStore extends Store {
+  dialect: 'sqlite';
+  shared: SharedValues;
+}
+
+/** How long a named lock outlives a process that died holding it; its holder renews it meanwhile. */
+export const LOCK_TTL_MS = 30_000;
+const LOCK_POLL_MS = 20;
+
+const openHandle = (dbPath: string) => {
+  const handle = new SQLite(dbPath);
+  // Waited for in the calls above, not inside SQLite; until then (opening) a short blocking wait.
+  handle.pragma('busy_timeout = 5000');
+  handle.pragma('journal_mode = WAL');
+  // In WAL mode a commit survives the process's crash; only a power loss may take the last ones back.
+  handle.pragma('synchronous = NORMAL');
+  handle.pragma('foreign_keys = ON');
+  handle.pragma('busy_timeout = 0');
+  return handle;
+};
+
+function openSqlite(dbPath: string, options: StoreOptions): SqliteStore & { ready: Promise<void> } {
   if (dbPath !== ':memory:') fs.mkdirSync(path.dirname(dbPath), { recursive: true });
-  const sqlite = new SQLite(dbPath);
-  sqlite.pragma('journal_mode = WAL');
-  sqlite.pragma('foreign_keys = ON');
-  sqlite.pragma('busy_timeout = 5000');
-  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: new CachedStatements(sqlite) }) });
-  // The embedded database serves one process: its queues are the whole story.
+  const timeoutMs = options.lockTimeoutMs ?? envMs('ZENTREO_DB_LOCK_TIMEOUT_MS', 10_000);
+  const kysely = (handle: SQLite.Database) =>
+    new Kysely<Database>({
+      dialect: new ImmediateSqliteDialect({ database: new CachedStatements(handle) }, handle, timeoutMs),
+    });
+  // Reads and single statements on one connection, write transactions on another: a read of this
+  // process does not wait behind its own transaction, which may be waiting for another process's lock.
+  // One database in memory is one connection.
+  const readHandle = openHandle(dbPath);
+  const writeHandle = dbPath === ':memory:' ? readHandle : openHandle(dbPath);
+  const db = kysely(readHandle);
+  const writer = writeHandle === readHandle ? db : kysely(writeHandle);
+  // One waiting write transaction per process; the database's lock orders them across processes.
   const queue = new SerialQueue();
   const named = new Map<string, SerialQueue>();
+  const transaction = <T>(work: (trx: Trx) => Promise<T>) =>
+    queue.run(() => writer.transaction().execute(work));
+
+  /** A lock row with an owner and an expiry, held past the transaction that took it. */
+  const lock = async <T>(name: string, work: () => Promise<T>): Promise<T> => {
+    const owner = `${process.pid}:${crypto.randomUUID()}`;
+    const take = () =>
+      transaction(async (trx) => {
+        const now = Date.now();
+        const taken = await sql`insert into store_locks (name, owner, expires_at)
+          values (${name}, ${owner}, ${now + LOCK_TTL_MS})
+          on conflict (name) do update set owner = excluded.owner, expires_at = excluded.expires_at
+          where store_locks.expires_at <= ${now}`.execute(trx);
+        return Number(taken.numAffectedRows) === 1;
+      });
+    while (!(await take())) await new Promise((r) => setTimeout(r, LOCK_POLL_MS));
+    const renew = setInterval(() => {
+      void transaction((trx) =>
+        sql`update store_locks set expires_at = ${Date.now() + LOCK_TTL_MS}
+          where name = ${name} and owner = ${owner}`.execute(trx),
+      ).catch(() => undefined);
+    }, LOCK_TTL_MS / 3);
+    renew.unref();
+    try {
+      return await work();
+    } finally {
+      clearInterval(renew);
+      await transaction((trx) =>
+        sql`delete from store_locks where name = ${name} and owner = ${owner}`.execute(trx),
+      );
+    }
+  };
+
+  const local = new Map<string, string | null>();
+  let writes: Promise<unknown> = Promise.resolve();
+  let unsettled = 0;
+  let readShared: SQLite.Statement | null = null;
+  const shared: SharedValues = {
+    get(key) {
+      if (local.has(key)) return local.get(key) ?? undefined;
+      readShared ??= readHandle.prepare('select value from store_shared where key = ?').pluck();
+      for (let attempt = 0; ; attempt++) {
+        try {
+          return (readShared.get(key) as string | undefined) ?? undefined;
+        } catch (error) {
+          // A reader in WAL mode waits only while the log is recovered; development values only.
+          if (!isSqliteBusy(error) || attempt > 100) throw error;
+        }
+      }
+    },
+    set(key, value) {
+      local.set(key, value);
+      unsettled++;
+      writes = writes
+        .then(() =>
+          transaction((trx) =>
+            value === null
+              ? sql`delete from store_shared where key = ${key}`.execute(trx)
+              : sql`insert into store_shared (key, value) values (${key}, ${value})
+                  on conflict (key) do update set value = excluded.value`.execute(trx),
+          ),
+        )
+        .catch((error: unknown) => console.error('shared value not written:', key, error))
+        .finally(() => {
+          if (--unsettled === 0) local.clear();
+        });
+    },
+    get pending() {
+      return unsettled > 0;
+    },
+    settled: () => writes.then(() => undefined),
+    clear: async () => {
+      await writes;
+      local.clear();
+      await transaction((trx) => sql`delete from store_shared`.execute(trx));
+    },
+  };
+
+  const ready = (async () => {
+    await migrate(writer, []);
+    // The embedded database's own coordination between processes, beside the application's tables.
+    await sql`create table if not exists store_locks (
+      name text primary key, owner text not null, expires_at integer not null)`.execute(writer);
+    await sql`create table if not exists store_shared (key text primary key, value text not null)`.execute(
+      writer,
+    );
+  })();
+
   return {
     db,
     dialect: 'sqlite',
-    ready: migrate(db, []),
-    transaction: (work) => queue.run(() => db.transaction().execute(work)),
+    ready,
+    shared,
+    transaction: (work) =>
+      transaction(work).catch((error: unknown) => {
+        throw isSqliteBusy(error) ? new DatabaseBusyError(error) : error;
+      }),
     exclusive: (name, work) => {
       let q = named.get(name);
       if (!q) named.set(name, (q = new SerialQueue()));
-      return q.run(work);
+      return q.run(() => lock(name, work));
     },
-    close: () => db.destroy(),
+    close: async () => {
+      await writes;
+      if (writer !== db) await writer.destroy();
+      await db.destroy();
+    },
   };
 }
 
@@ -273,7 +507,11 @@ async function ensureSchema(db: Kysely<Database>): Promise<string> {
   const { rows } = await sql<{ schema: string | null; path: string }>`
     select current_schema() as schema, current_setting('search_path') as path`.execute(db);
   if (rows[0].schema) return rows[0].schema;
-  const first = rows[0].path.split(',')[0]?.trim().replace(/^"(.*)"$/, '$1').replace(/""/g, '"');
+  const first = rows[0].path
+    .split(',')[0]
+    ?.trim()
+    .replace(/^"(.*)"$/, '$1')
+    .replace(/""/g, '"');
   if (!first || first === '$user') throw new Error('no schema to create: set search_path');
   await sql`create schema if not exists ${sql.id(first)}`.execute(db);
   return first;
@@ -380,7 +618,7 @@ function openPostgres(url: string, options: StoreOptions): Store & { ready: Prom
 export async function openStore(location: string, options: StoreOptions = {}): Promise<Store> {
   const { ready, ...store } = isPostgresUrl(location)
     ? openPostgres(location, options)
-    : openSqlite(location);
+    : openSqlite(location, options);
   await ready;
   return store;
 }

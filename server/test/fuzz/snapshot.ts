@@ -62,9 +62,11 @@ export class RowWatch {
     let changed = this.tables;
     if (this.digestQuery !== null) {
       if (this.store.db.getExecutor().adapter instanceof SqliteAdapter) {
-        // SQLite counts every row its connection wrote: most inputs write none, and need no more reading.
-        const { rows } = await sql<{ n: number }>`select total_changes() as n`.execute(this.store.db);
-        const written = Number(rows[0].n);
+        // SQLite counts every row its connection wrote, and every commit of the store's other connection
+        // (its write transactions): most inputs write none, and need no more reading.
+        const { rows } = await sql<{ n: number; v: number }>`select total_changes() as n,
+          (select data_version from pragma_data_version) as v`.execute(this.store.db);
+        const written = Number(rows[0].n) * 2 ** 32 + Number(rows[0].v);
         if (written === this.written) return [];
         this.written = written;
       }
