@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { memo, useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { targetSizeExempt } from '../../components/targetSize';
 import { t } from '../../localization';
 import { capabilities } from '../../platform/capabilities';
 import { getImageAsset } from '../../utils/assets';
@@ -45,6 +46,8 @@ export const Bubble = memo(function Bubble({ bubble, geometry: g, onEnd, onActiv
   return (
     <Animated.View
       testID={`aim:bubble:${bubble.key}`}
+      // A target's size is the game's difficulty: the touch-target check leaves it alone.
+      {...targetSizeExempt}
       accessible
       accessibilityRole="button"
       accessibilityLabel={t('a11y.controls.aim_target')}

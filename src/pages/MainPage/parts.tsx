@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'rea
 
 import { activeButtonStyle } from '../../components/Buttons';
 import { PageDecoration } from '../../components/PageDecoration';
+import { targetRoom } from '../../components/targetSize';
 import { fitFontSize, textWidthEm } from '../../components/textFit';
 import { tr } from '../../localization';
 import { ColorConstant } from '../../utils/ColorConstant';
@@ -52,7 +53,6 @@ export const MainBackground = PageDecoration;
 const BUTTON_HEIGHT = 32;
 const BUTTON_SIDE_PADDING = 12;
 const BUTTON_FONT = 13;
-const TAP_TARGET = 44;
 const TITLE_GAP = 8;
 
 /** The width the button of `label` takes, in logical pixels, estimated before layout. */
@@ -73,28 +73,33 @@ export interface ViewAllButtonProps {
 /** The small blue button at the right of a section's title. */
 export function ViewAllButton({ text, onPress, testID }: ViewAllButtonProps) {
   const label = tr(text);
-  // The button is drawn 32 units high; the touch area reaches 44.
-  const slop = Math.max(0, getVerticalSize((TAP_TARGET - BUTTON_HEIGHT) / 2));
+  const height = getVerticalSize(BUTTON_HEIGHT);
+  // Drawn 32 units high; the touch area around it reaches the smallest target.
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={{ top: slop, bottom: slop, left: slop, right: slop }}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        {
-          height: getVerticalSize(BUTTON_HEIGHT),
-          paddingHorizontal: getHorizontalSize(BUTTON_SIDE_PADDING),
-          borderRadius: getHorizontalSize(activeButtonStyle.borderRadius),
-          opacity: pressed && onPress ? 0.85 : 1,
-        },
-      ]}
+      style={{ paddingVertical: targetRoom(height), marginVertical: -targetRoom(height) }}
     >
-      <Text numberOfLines={1} style={[styles.buttonText, { fontSize: getFontSize(BUTTON_FONT) }]}>
-        {label}
-      </Text>
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.button,
+            {
+              height,
+              paddingHorizontal: getHorizontalSize(BUTTON_SIDE_PADDING),
+              borderRadius: getHorizontalSize(activeButtonStyle.borderRadius),
+              opacity: pressed && onPress ? 0.85 : 1,
+            },
+          ]}
+        >
+          <Text numberOfLines={1} style={[styles.buttonText, { fontSize: getFontSize(BUTTON_FONT) }]}>
+            {label}
+          </Text>
+        </View>
+      )}
     </Pressable>
   );
 }

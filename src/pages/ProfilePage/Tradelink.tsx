@@ -7,6 +7,7 @@ import React, { useCallback } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { targetRoom } from '../../components/targetSize';
 import { fitFontSize } from '../../components/textFit';
 import { t, type TranslationKey } from '../../localization';
 import { buildSettings } from '../../platform/buildSettings';
@@ -45,22 +46,30 @@ function WhereButton() {
   const label = t('profile.tradelink.where_action_button');
   const width = getHorizontalSize(100);
   const size = fitFontSize(label, width - getHorizontalSize(12), getFontSize(12), getFontSize(8));
+  const height = getVerticalSize(30);
+  // The drawing stays 30 units high; the room around it makes the smallest target.
+  const room = targetRoom(height);
   return (
     <Pressable
       testID="profile:tradelink:where"
       accessibilityRole="link"
       accessibilityLabel={label}
-      hitSlop={{ top: 8, bottom: 8 }}
       onPress={() => void launchURL(buildSettings().steamTradeUrlHelp)}
-      style={({ pressed }) => [
-        styles.whereButton,
-        { width, minHeight: getVerticalSize(30), paddingHorizontal: getHorizontalSize(6) },
-        pressed && profileStyles.pressed,
-      ]}
+      style={{ paddingVertical: room, marginVertical: -room }}
     >
-      <Text numberOfLines={1} style={[styles.whereText, { fontSize: size }]}>
-        {label}
-      </Text>
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.whereButton,
+            { width, minHeight: height, paddingHorizontal: getHorizontalSize(6) },
+            pressed && profileStyles.pressed,
+          ]}
+        >
+          <Text numberOfLines={1} style={[styles.whereText, { fontSize: size }]}>
+            {label}
+          </Text>
+        </View>
+      )}
     </Pressable>
   );
 }
