@@ -3,7 +3,14 @@ import { sql } from 'kysely';
 import type { Context } from '../context';
 import { currentUser, fail, v2Auth, v2Body } from '../http';
 import { fromCents, percentOf } from '../money';
-import { baseUrl, CatalogueCache, ITEM_JSON_SCHEMA, itemIconSvg, itemJson } from '../services/catalog';
+import {
+  baseUrl,
+  CatalogueCache,
+  ITEM_JSON_COLUMNS,
+  ITEM_JSON_SCHEMA,
+  itemIconSvg,
+  itemJson,
+} from '../services/catalog';
 import { Action, debitIfCovered, post } from '../services/ledger';
 import { withdrawalDates } from '../services/withdrawals';
 
@@ -88,7 +95,7 @@ export function marketRoutes(app: FastifyInstance, ctx: Context) {
   const popular = new CatalogueCache((d) =>
     d
       .selectFrom('items')
-      .selectAll()
+      .select(ITEM_JSON_COLUMNS)
       .where('popular', '=', 1)
       .where('enabled', '=', 1)
       .orderBy('price_cents', 'desc')
@@ -136,7 +143,7 @@ export function marketRoutes(app: FastifyInstance, ctx: Context) {
         rarity: number;
         search: string;
       };
-      let query = db.selectFrom('items').selectAll().where('enabled', '=', 1);
+      let query = db.selectFrom('items').select(ITEM_JSON_COLUMNS).where('enabled', '=', 1);
       if (q.category && q.category !== 'all') query = query.where('category_slug', '=', q.category);
       if (q.exterior > 0) query = query.where('exterior_code', '=', q.exterior);
       if (q.rarity > 0) query = query.where('rarity_code', '=', q.rarity);

@@ -60,7 +60,19 @@ export function absolute(url: string, base: string): string {
   return url.startsWith('/') ? base + url : url;
 }
 
-export function itemJson(item: Item, base: string) {
+/** The columns `itemJson` reads: the lists select these alone, as turning columns into values is costly. */
+export const ITEM_JSON_COLUMNS = [
+  'id',
+  'market_hash_name',
+  'rarity',
+  'exterior',
+  'price_cents',
+  'category_slug',
+  'volume',
+  'weapon',
+] as const;
+
+export function itemJson(item: Pick<Item, (typeof ITEM_JSON_COLUMNS)[number]>, base: string) {
   return {
     id: item.id,
     market_hash_name: item.market_hash_name,
