@@ -110,12 +110,19 @@ describe('ModalSmallButton', () => {
     render(
       <ModalSmallButton testID="s" text="Отмена" outlined onPress={jest.fn()} width={130} height={35} />,
     );
-    const style = styleOf('s');
-    expect(style.marginRight).toBe(10);
-    expect(style.width).toBe(130);
-    expect(style.minHeight).toBe(35);
-    expect(style.height).toBeUndefined();
-    expect(style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    expect(styleOf('s').marginRight).toBe(10);
+    const face = styleOf('s:face');
+    expect(face.width).toBe(130);
+    expect(face.minHeight).toBe(35);
+    expect(face.height).toBeUndefined();
+    expect(face.backgroundColor).toBe('rgba(0, 0, 0, 0)');
+  });
+
+  test('is a 44-high target around its 35-unit drawing, without moving what is around it', () => {
+    render(<ModalSmallButton testID="s" text="Отмена" onPress={jest.fn()} height={35} />);
+    const target = styleOf('s');
+    expect(styleOf('s:face').minHeight + 2 * target.paddingVertical).toBeGreaterThanOrEqual(44);
+    expect(target.marginVertical).toBe(-target.paddingVertical);
   });
 });
 
@@ -156,7 +163,11 @@ describe('sheet buttons at a large text setting', () => {
 
   it.each([
     ['ModalButton', <ModalButton key="b" testID="b" text="Закрыть" onPress={jest.fn()} />, 45],
-    ['ModalCustomSmallButton', <ModalCustomSmallButton key="b" testID="b" text="FN" onPress={jest.fn()} />, 32],
+    [
+      'ModalCustomSmallButton',
+      <ModalCustomSmallButton key="b" testID="b" text="FN" onPress={jest.fn()} />,
+      32,
+    ],
   ])('%s doubles its label and grows from its least height instead of cutting it', (_name, ui, least) => {
     setFontScaleForTests(new FakeFontScale(2));
     render(ui);

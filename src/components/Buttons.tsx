@@ -16,6 +16,7 @@ import { ColorConstant } from '../utils/ColorConstant';
 import { fontFamily } from '../utils/fonts';
 import { useBusyAction } from '../utils/useBusyAction';
 import { getFontSize, getHorizontalSize, getUnscaledFontSize, getVerticalSize } from '../utils/math';
+import { targetRoom } from './targetSize';
 import { fitFontSize } from './textFit';
 
 /** A standard button look: the fill and the label colour, corner radius 5. */
@@ -258,32 +259,40 @@ export function ModalSmallButton({
     minHeight: getVerticalSize(height),
     ...(width === undefined ? {} : { width: getHorizontalSize(width) }),
   };
+  // Drawn 35 units high; transparent room above and below (taken back by the margin) reaches 44.
+  const room = targetRoom(getVerticalSize(height));
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ busy }}
       onPress={press}
-      style={({ pressed }) => [
-        {
-          borderRadius: getHorizontalSize(5),
-          marginRight: getHorizontalSize(10),
-          paddingHorizontal: getHorizontalSize(padding),
-          paddingVertical: labelPadding(),
-          alignItems: 'center',
-          justifyContent: 'center',
-          opacity: busy ? 0.7 : pressed ? 0.85 : 1,
-        },
-        size,
-        modalFill(outlined),
-      ]}
+      style={{ marginRight: getHorizontalSize(10), paddingVertical: room, marginVertical: -room }}
     >
-      <ModalLabel
-        text={text}
-        size={14}
-        // The border and a little air inside a fixed width.
-        width={width === undefined ? undefined : getHorizontalSize(width - 2 * padding - 8)}
-      />
+      {({ pressed }) => (
+        <View
+          testID={testID === undefined ? undefined : `${testID}:face`}
+          style={[
+            {
+              borderRadius: getHorizontalSize(5),
+              paddingHorizontal: getHorizontalSize(padding),
+              paddingVertical: labelPadding(),
+              alignItems: 'center',
+              justifyContent: 'center',
+              opacity: busy ? 0.7 : pressed ? 0.85 : 1,
+            },
+            size,
+            modalFill(outlined),
+          ]}
+        >
+          <ModalLabel
+            text={text}
+            size={14}
+            // The border and a little air inside a fixed width.
+            width={width === undefined ? undefined : getHorizontalSize(width - 2 * padding - 8)}
+          />
+        </View>
+      )}
     </Pressable>
   );
 }

@@ -80,11 +80,11 @@ describe('AppFooter', () => {
   ])('providers %s: league tab shown = %p', (_name, league, providers) => {
     renderFooter({ providers });
     expect(shownTabs()).toEqual(TAB_IDS.filter((id) => league || id !== 'appFooterLeague'));
-    // The gaps belong to the centred row, so a hidden tab takes its gap with it.
-    expect(screen.getByTestId('footer')).toHaveStyle({
-      justifyContent: 'center',
-      gap: getHorizontalSize(30),
-    });
+    // The 30-unit gaps are the tabs' own side padding (a wider target for each), in a centred row,
+    // so a hidden tab takes its gap with it.
+    expect(screen.getByTestId('footer')).toHaveStyle({ justifyContent: 'center' });
+    for (const id of shownTabs())
+      expect(screen.getByTestId(`footer:${id}`)).toHaveStyle({ paddingHorizontal: getHorizontalSize(15) });
   });
 
   it.each([1, 2, 3, 4, 5])('highlights exactly the tab of activePage %p', (page) => {

@@ -100,7 +100,9 @@ function FooterTabButton({ tab, active }: { tab: FooterTab; active: boolean }) {
       aria-selected={active}
       accessibilityLabel={label}
       onPress={() => gameClose(() => openRoute(tab.route))}
-      style={styles.tab}
+      // The 30-unit gaps between the tabs are the tabs' own side padding: the same drawing, and a
+      // label as short as "Shop" still gets a box wider than a fingertip.
+      style={[styles.tab, { paddingHorizontal: getHorizontalSize(15) }]}
     >
       <FooterIcon asset={tab.icon} active={active} />
       <View style={{ height: getVerticalSize(2) }} />
@@ -133,7 +135,7 @@ export function AppFooter() {
     <View
       testID="footer"
       accessibilityRole="tablist"
-      style={[styles.bar, { minHeight: getVerticalSize(80), gap: getHorizontalSize(30) }]}
+      style={[styles.bar, { minHeight: getVerticalSize(80) }]}
     >
       {tabs.map((tab) => (
         <FooterTabButton key={tab.id} tab={tab} active={activePage === tab.page} />

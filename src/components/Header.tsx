@@ -18,6 +18,7 @@ import { getFontSize, getHorizontalSize, getUnscaledFontSize, getVerticalSize } 
 import { goBack, openRoute } from '../utils/navigation';
 import { NumberHelper } from '../utils/NumberHelper';
 import { HeaderBalancePlaceholder, NicknamePlaceholder, ProfileBalancePlaceholder } from '../utils/Shimmer';
+import { targetPadding, targetRoom } from './targetSize';
 import { fitFontSize } from './textFit';
 
 /** `referralCode` until the account is loaded: balances show a placeholder meanwhile. */
@@ -98,7 +99,11 @@ export function HeaderBalance() {
           : `${tr('main_page.header.balance')} ${t('a11y.frame.loading')}`
       }
       onPress={() => openRoute('/profile')}
-      style={styles.balanceRow}
+      // Its two lines are about 38 high: room above and below, taken back by the margin, reaches 44.
+      style={[
+        styles.balanceRow,
+        { paddingVertical: getVerticalSize(4), marginVertical: -getVerticalSize(4) },
+      ]}
     >
       <View style={styles.balanceColumn}>
         <Text
@@ -221,7 +226,15 @@ export function AppHeaderUserBlock() {
       testID="header:user"
       accessibilityRole="button"
       onPress={() => openRoute('/profile')}
-      style={[styles.userRow, { paddingHorizontal: getHorizontalSize(18) }]}
+      // The 30-unit avatar sets the row's height: room above and below it reaches 44.
+      style={[
+        styles.userRow,
+        {
+          paddingHorizontal: getHorizontalSize(18),
+          paddingVertical: targetRoom(getHorizontalSize(30)),
+          marginVertical: -targetRoom(getHorizontalSize(30)),
+        },
+      ]}
     >
       <AvatarBlock />
       <View style={{ width: getHorizontalSize(10) }} />
@@ -299,7 +312,8 @@ export function ClosePageIcon({ onPress }: { onPress?: () => void }) {
       testID="header:back"
       accessibilityRole="button"
       accessibilityLabel={t('a11y.frame.back')}
-      hitSlop={12}
+      // Room around the 24-unit arrow up to a fingertip's box, which the web's hitSlop would not give.
+      style={targetPadding(side)}
       onPress={onPress ?? goBack}
     >
       <Svg width={side} height={side} viewBox="0 0 24 24" fill="none">
