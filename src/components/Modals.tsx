@@ -39,6 +39,7 @@ import { logger } from '../utils/logger';
 import { DESIGN_HEIGHT, getFontSize, getHorizontalSize, getVerticalSize } from '../utils/math';
 import { ModalButton } from './Buttons';
 import { LottieAnimation } from './LottieView';
+import { targetPadding } from './targetSize';
 import { showToast } from '../utils/overlays';
 
 /** Analytics event of both announcement buttons. */
@@ -128,7 +129,8 @@ export function CloseModal({ close, size = 24 }: { close: CloseAction; size?: nu
       testID="modal:close"
       accessibilityRole="button"
       accessibilityLabel="close"
-      hitSlop={getHorizontalSize(12)}
+      // Room around the drawing up to a fingertip's box, which the web's hitSlop would not give.
+      style={targetPadding(s)}
       onPress={() => {
         if (typeof close === 'function') close();
       }}
