@@ -260,12 +260,13 @@ export function ModalSheet({
           <ModalTitle title={title} close={close} />
           <ModalDivider />
           {scrollsItself ? (
-            <View style={[styles.content, contentStyle]}>{children}</View>
+            <View style={[styles.content, styles.contentInPlace, contentStyle]}>{children}</View>
           ) : (
             <ScrollView
               testID={`${testID}:scroll`}
               style={styles.scroll}
-              contentContainerStyle={[styles.content, contentStyle]}
+              // Content that fills the sheet to the brim still keeps air under its last button.
+              contentContainerStyle={[styles.content, { paddingBottom: getVerticalSize(20) }, contentStyle]}
             >
               {children}
             </ScrollView>
@@ -390,6 +391,8 @@ export function AppLoading() {
 const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
   content: { flexGrow: 1, alignItems: 'center' },
+  // Takes exactly what the title leaves, so the content's own scrolling list gives way to its button.
+  contentInPlace: { flex: 1 },
   // Fills the sheet's least height, and gives way to the window's limit (then scrolls).
   scroll: { flexGrow: 1, flexShrink: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },

@@ -7,6 +7,7 @@ import {
   __setWindowForTests,
   getFontSize,
   getHorizontalSize,
+  getBoundedFontSize,
   getUnscaledFontSize,
   getVerticalSize,
   removeDecimalZeroFormat,
@@ -92,6 +93,18 @@ describe('text size setting', () => {
     setFontScaleForTests(new FakeFontScale(factor));
     expect(getFontSize(units)).toBe(px);
     expect(getUnscaledFontSize(units)).toBe(Math.trunc(units * 1.04));
+  });
+
+  it.each([
+    // factor, bound, px of a 20-unit text in the design frame
+    [2, 1.3, 26],
+    [1.2, 1.3, 24],
+    [1, 1.3, 20],
+    [2, 0.5, 20],
+  ])('at a factor of %p a text bounded to %p draws 20 units at %p px', (factor, bound, px) => {
+    __setWindowForTests({ width: 375, height: 768 }, 0);
+    setFontScaleForTests(new FakeFontScale(factor));
+    expect(getBoundedFontSize(20, bound)).toBe(px);
   });
 
   it('follows the setting at each call', () => {

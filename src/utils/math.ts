@@ -59,6 +59,15 @@ export function getFontSize(x: number): number {
 }
 
 /**
+ * A design font size whose text-size factor is held to `maxFactor`: a text inside a picture card of
+ * fixed size, which would cover the picture or be cut if it grew as far as the rest.
+ */
+export function getBoundedFontSize(x: number, maxFactor: number): number {
+  const factor = Math.min(fontScale.multiplier(), Math.max(1, maxFactor));
+  return toPixels(Math.min(getVerticalSize(x), getHorizontalSize(x)) * factor);
+}
+
+/**
  * A design font size without the user's text-size factor: the floor of a text that shrinks itself to
  * fit its box (titles, footer labels), which has to fit at any setting.
  */

@@ -10,7 +10,8 @@ import { tr } from '../../localization';
 import { getImageAsset } from '../../utils/assets';
 import { ColorConstant } from '../../utils/ColorConstant';
 import { fontFamily } from '../../utils/fonts';
-import { getFontSize, getHorizontalSize, getVerticalSize } from '../../utils/math';
+import { fitFontSize } from '../../components/textFit';
+import { getFontSize, getHorizontalSize, getUnscaledFontSize, getVerticalSize } from '../../utils/math';
 import { openRoute, type RouteName } from '../../utils/navigation';
 import { CARD_GAP, CardBackground, SectionTitle, SIDE, ViewAllButton } from './parts';
 
@@ -46,6 +47,21 @@ export function GameCard({ title, action, background, route, testID }: GameCardP
   const actionText = tr(action);
   const arrow = getFontSize(12);
   const height = getVerticalSize(Math.min(GAME_CARD_HEIGHT, GAMES_STRIP_HEIGHT));
+  const width = getHorizontalSize(gameCardWidth(window));
+  // The card is a picture of fixed size: with large text the title and the action shrink to one line
+  // across it (never below their design sizes), so they do not cover the picture.
+  const titleSize = fitFontSize(
+    titleText,
+    width - getHorizontalSize(16),
+    getFontSize(16),
+    getUnscaledFontSize(16),
+  );
+  const actionSize = fitFontSize(
+    actionText,
+    width - getHorizontalSize(14) - arrow - getHorizontalSize(4),
+    getFontSize(13),
+    getUnscaledFontSize(13),
+  );
   return (
     <Pressable
       testID={testID}
@@ -55,7 +71,7 @@ export function GameCard({ title, action, background, route, testID }: GameCardP
       style={({ pressed }) => [
         styles.card,
         {
-          width: getHorizontalSize(gameCardWidth(window)),
+          width,
           height,
           borderRadius: getHorizontalSize(10),
           opacity: pressed && route ? 0.9 : 1,
@@ -67,7 +83,7 @@ export function GameCard({ title, action, background, route, testID }: GameCardP
         style={[
           styles.title,
           {
-            fontSize: getFontSize(16),
+            fontSize: titleSize,
             paddingTop: getVerticalSize(14),
             paddingHorizontal: getHorizontalSize(8),
           },
@@ -78,7 +94,7 @@ export function GameCard({ title, action, background, route, testID }: GameCardP
       <View
         style={[styles.action, { paddingRight: getHorizontalSize(10), paddingBottom: getVerticalSize(12) }]}
       >
-        <Text numberOfLines={1} style={[styles.actionText, { fontSize: getFontSize(13) }]}>
+        <Text numberOfLines={1} style={[styles.actionText, { fontSize: actionSize }]}>
           {actionText}
         </Text>
         <View style={{ width: getHorizontalSize(4) }} />

@@ -12,7 +12,7 @@ import { getImageAsset } from '../../utils/assets';
 import { ColorConstant } from '../../utils/ColorConstant';
 import { fontFamily } from '../../utils/fonts';
 import { getMediumItemBackground } from '../../utils/items';
-import { getFontSize, getHorizontalSize, getVerticalSize } from '../../utils/math';
+import { getBoundedFontSize, getHorizontalSize, getVerticalSize } from '../../utils/math';
 import { openRoute } from '../../utils/navigation';
 import { CardStrip } from './AppGames';
 import { CardBackground, SectionTitle, ViewAllButton } from './parts';
@@ -22,6 +22,8 @@ export const MARKET_OPEN_EVENT = 'MARKET_OPEN';
 export const SHOWCASE_RARITY = 'Covert';
 export const SHOWCASE_CARD_WIDTH = 105;
 export const SHOWCASE_CARD_HEIGHT = 161;
+/** How far the skin's name may grow with the text setting inside its card. */
+const NAME_MAX_FACTOR = 1.3;
 export const SHOWCASE_FADE_MS = 1000;
 
 /** A showcase entry: the name under the picture (may hold a line break) and the picture's asset path. */
@@ -76,8 +78,9 @@ export function AppMarketCard({ item, onPress, testID }: AppMarketCardProps) {
           style={[
             styles.name,
             {
-              fontSize: getFontSize(12),
-              lineHeight: getFontSize(15),
+              // Two lines under the picture are all the fixed card holds.
+              fontSize: getBoundedFontSize(12, NAME_MAX_FACTOR),
+              lineHeight: getBoundedFontSize(15, NAME_MAX_FACTOR),
               marginTop: getVerticalSize(8),
               paddingHorizontal: getHorizontalSize(6),
             },
