@@ -19,6 +19,7 @@ import { isGameRoute, routeFacts, type FooterTab } from '../utils/routeFacts';
 import { AssetSvg } from './AssetSvg';
 import { AppGameCloseModal, GAME_CLOSE_TITLE } from './modals/AppGameCloseModal';
 import { showOverlay } from '../utils/overlays';
+import { MIN_TARGET } from './targetSize';
 import { fitFontSize } from './textFit';
 
 /** The `slug` of the game provider that switches the league on and off. */
@@ -102,7 +103,7 @@ function FooterTabButton({ tab, active }: { tab: FooterTab; active: boolean }) {
       onPress={() => gameClose(() => openRoute(tab.route))}
       // The 30-unit gaps between the tabs are the tabs' own side padding: the same drawing, and a
       // label as short as "Shop" still gets a box wider than a fingertip.
-      style={[styles.tab, { paddingHorizontal: getHorizontalSize(15) }]}
+      style={[styles.tab, { paddingHorizontal: getHorizontalSize(15), minHeight: MIN_TARGET }]}
     >
       <FooterIcon asset={tab.icon} active={active} />
       <View style={{ height: getVerticalSize(2) }} />

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { ToastAnchorView } from '../components/Overlay';
 import { RichText } from '../components/RichText';
+import { MIN_TARGET } from '../components/targetSize';
 import { t } from '../localization';
 import { buildSettings } from '../platform/buildSettings';
 import { signIn } from '../platform/signIn';
@@ -71,7 +72,11 @@ export function AppRegisterTitle() {
       testID="login:terms"
       accessibilityRole="link"
       onPress={() => void launchURL(buildSettings().privacyUrl)}
-      style={styles.terms}
+      // At least a fingertip high; two lines of it already are, the margin takes the room back.
+      style={[
+        styles.terms,
+        { minHeight: MIN_TARGET, paddingVertical: 4, marginTop: getVerticalSize(20) - 4, marginBottom: -4 },
+      ]}
     >
       <RichText text={t('login.terms')} style={styles.termsText} />
     </Pressable>

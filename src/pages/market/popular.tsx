@@ -113,6 +113,9 @@ export function AppSkins() {
       <SectionTitle title="market.popular_items.title" />
       <ScrollView
         testID="market:popular"
+        // The placeholders hold nothing a keyboard can reach: the strip itself takes the focus, so
+        // the arrow keys still scroll it.
+        tabIndex={items.length === 0 ? 0 : undefined}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={{ height: getVerticalSize(STRIP_HEIGHT), flexGrow: 0 }}
