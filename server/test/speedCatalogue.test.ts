@@ -255,4 +255,63 @@ describe('catalogue lists kept per server', () => {
       assert.deepEqual([...now].sort(), expected(was).sort());
     });
   }
+
+  it('finds by name the items another server adds, renames and removes', async () => {
+    const found = async (text: string) =>
+      (
+        (await a.get(`v2/items/search?search=${encodeURIComponent(text)}`, token)).data as {
+          market_hash_name: string;
+        }[]
+      ).map((i) => i.market_hash_name);
+    const write = (work: Parameters<TestServer['app']['ctx']['store']['transaction']>[0]) =>
+      b.app.ctx.store.transaction(work);
+    const name = 'Zeus x27 | Olympus (Factory New)';
+    const item = {
+      market_hash_name: name,
+      search_name: name.toLowerCase(),
+      weapon: 'Zeus x27',
+      category_slug: 'pistol',
+      exterior: 'Factory New',
+      exterior_code: 5,
+      rarity: 'Restricted',
+      rarity_code: 5,
+      price_cents: 700,
+      popular: 0,
+      volume: 1,
+      enabled: 1,
+    };
+    const steps: [string, () => Promise<unknown>, Record<string, string[]>][] = [
+      [
+        'added',
+        () => write((trx) => trx.insertInto('items').values(item).execute()),
+        { olympus: [name], zeus: [name] },
+      ],
+      [
+        'renamed',
+        () =>
+          write((trx) =>
+            trx
+              .updateTable('items')
+              .set({ market_hash_name: 'Zeus x27 | Tartarus', search_name: 'zeus x27 | tartarus' })
+              .where('market_hash_name', '=', name)
+              .execute(),
+          ),
+        { olympus: [], tartarus: ['Zeus x27 | Tartarus'] },
+      ],
+      [
+        'removed',
+        () =>
+          write((trx) =>
+            trx.deleteFrom('items').where('market_hash_name', '=', 'Zeus x27 | Tartarus').execute(),
+          ),
+        { tartarus: [], zeus: [] },
+      ],
+    ];
+    for (const [step, change, expected] of steps) {
+      await change();
+      for (const [text, names] of Object.entries(expected)) {
+        assert.deepEqual(await found(text), names, `${step}: ${text}`);
+      }
+    }
+  });
 });
