@@ -15,7 +15,13 @@ import { getSvgAsset } from '../utils/assets';
 import { ColorConstant } from '../utils/ColorConstant';
 import { fontFamily } from '../utils/fonts';
 import { useBusyAction } from '../utils/useBusyAction';
-import { getFontSize, getHorizontalSize, getUnscaledFontSize, getVerticalSize } from '../utils/math';
+import {
+  getBoundedFontSize,
+  getFontSize,
+  getHorizontalSize,
+  getUnscaledFontSize,
+  getVerticalSize,
+} from '../utils/math';
 import { targetRoom } from './targetSize';
 import { fitFontSize } from './textFit';
 
@@ -39,6 +45,9 @@ export const inactiveButtonStyle: ButtonLook = Object.freeze({
   textColor: ColorConstant.textInactive,
   borderRadius: 5,
 });
+
+/** How far a card button's label grows with the text setting. */
+const CARD_BUTTON_MAX_FACTOR = 1.5;
 
 const AdsIcon = getSvgAsset('assets/images/DailyBonusPage/ads.svg');
 
@@ -101,7 +110,8 @@ export function ActionButton({
         style={{
           color: look.textColor,
           fontFamily: fontFamily('SFProRounded', 700),
-          fontSize: getFontSize(13),
+          // A card's button shares its row with the card's texts: it grows half as much as they do.
+          fontSize: getBoundedFontSize(13, CARD_BUTTON_MAX_FACTOR),
           textAlign: 'center',
           flexShrink: 1,
         }}

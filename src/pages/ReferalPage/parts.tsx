@@ -11,7 +11,7 @@ import type { RootState } from '../../state/store';
 import { getImageAsset, getSvgAsset } from '../../utils/assets';
 import { ColorConstant } from '../../utils/ColorConstant';
 import { fontFamily } from '../../utils/fonts';
-import { getFontSize, getHorizontalSize, getVerticalSize } from '../../utils/math';
+import { getBoundedFontSize, getFontSize, getHorizontalSize, getVerticalSize } from '../../utils/math';
 import { shareReferral } from './referral';
 
 const Coin = getSvgAsset('assets/images/MainPage/coins.svg');
@@ -119,6 +119,9 @@ function WideButton({
   );
 }
 
+/** How far the banner's big figure may grow with the text setting. */
+const SHARE_MAX_FACTOR = 1.15;
+
 export function ReferrerBanner() {
   const width = useBlockWidth();
   return (
@@ -128,7 +131,8 @@ export function ReferrerBanner() {
         styles.banner,
         {
           width,
-          height: width / BANNER_ASPECT,
+          // The picture's proportions at least; a large text setting makes it taller, never cuts the text.
+          minHeight: width / BANNER_ASPECT,
           borderRadius: getHorizontalSize(15),
           padding: getHorizontalSize(16),
           marginTop: getVerticalSize(20),
@@ -152,7 +156,14 @@ export function ReferrerBanner() {
         <Text
           testID="referral:banner:share"
           numberOfLines={1}
-          style={[styles.bannerShare, { fontSize: getFontSize(56), lineHeight: getFontSize(64) }]}
+          // The big figure is already large: it grows little, so it stays whole on its line.
+          style={[
+            styles.bannerShare,
+            {
+              fontSize: getBoundedFontSize(56, SHARE_MAX_FACTOR),
+              lineHeight: getBoundedFontSize(64, SHARE_MAX_FACTOR),
+            },
+          ]}
         >
           {OWNER_SHARE_TEXT}
         </Text>

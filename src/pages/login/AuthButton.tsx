@@ -55,9 +55,7 @@ export function AuthButton({ label, icon, action, testID }: AuthButtonProps) {
       <View style={[styles.icon, { width: size, height: size }]}>
         <AssetSvg path={icon} width={size} height={size} />
       </View>
-      <Text style={styles.label} numberOfLines={1}>
-        {locked ? t('login.loading') : tr(label)}
-      </Text>
+      <Text style={styles.label}>{locked ? t('login.loading') : tr(label)}</Text>
       {locked ? (
         <ActivityIndicator color={ColorConstant.primary} size="small" style={styles.spinner} />
       ) : (
@@ -68,8 +66,10 @@ export function AuthButton({ label, icon, action, testID }: AuthButtonProps) {
 }
 
 const styles = StyleSheet.create({
+  // At least 54 high: a large text setting wraps the label and the button grows rather than cut it.
   button: {
-    height: getVerticalSize(54),
+    minHeight: getVerticalSize(54),
+    paddingVertical: getVerticalSize(6),
     borderRadius: 14,
     flexDirection: 'row',
     alignItems: 'center',

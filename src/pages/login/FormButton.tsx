@@ -34,22 +34,20 @@ export function FormButton({ text, outlined = false, busy = false, onPress, test
       {busy ? (
         <View style={styles.row}>
           <ActivityIndicator color={ColorConstant.primary} size="small" />
-          <Text style={styles.label} numberOfLines={1}>
-            {t('login.loading')}
-          </Text>
+          <Text style={styles.label}>{t('login.loading')}</Text>
         </View>
       ) : (
-        <Text style={styles.label} numberOfLines={1}>
-          {tr(text)}
-        </Text>
+        <Text style={styles.label}>{tr(text)}</Text>
       )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // At least 54 high: a large text setting wraps the label and the button grows rather than cut it.
   button: {
-    height: getVerticalSize(54),
+    minHeight: getVerticalSize(54),
+    paddingVertical: getVerticalSize(6),
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',

@@ -171,12 +171,19 @@ const styles = StyleSheet.create({
   },
   logo: { position: 'absolute', top: 0, bottom: 0, left: 0, aspectRatio: LOGO_WIDTH / LOGO_HEIGHT },
   text: { flex: 1, alignItems: 'flex-start' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // Never wider than the text column, so a large text setting cuts the title with an ellipsis and
+  // wraps the description, rather than running them under the action block.
+  titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, maxWidth: '100%' },
   title: { flexShrink: 1, color: ColorConstant.textPrimary, fontFamily: fontFamily('SFProRounded', 'bold') },
   promo: { alignItems: 'center', justifyContent: 'center' },
   promoText: { color: ColorConstant.textPrimary, fontFamily: fontFamily('SFProRounded', 'bold') },
-  description: { color: ColorConstant.offerDescription, fontFamily: fontFamily('SFProRounded', 500) },
-  action: { alignItems: 'flex-end' },
+  description: {
+    alignSelf: 'stretch',
+    color: ColorConstant.offerDescription,
+    fontFamily: fontFamily('SFProRounded', 500),
+  },
+  // Half the card at most: the texts keep the other half however large the text setting.
+  action: { alignItems: 'flex-end', maxWidth: '50%' },
   empty: { width: '100%', alignItems: 'center', backgroundColor: ColorConstant.profilePageSubColor },
   emptyText: { color: ColorConstant.textPrimary, fontFamily: fontFamily('SFProRounded', 500) },
 });
