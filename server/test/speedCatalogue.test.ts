@@ -3,6 +3,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import SQLite from 'better-sqlite3';
+import { Kysely, Migrator, SqliteDialect } from 'kysely';
+import { migrationProvider } from '../src/db/migrations';
 import type { Item } from '../src/db/schema';
 import { fromCents } from '../src/money';
 import { PAGE_SIZE } from '../src/routes/market';
@@ -11,7 +14,7 @@ import type { SeedData } from '../src/seed/load';
 import { skins } from '../src/seed/skins';
 import type { SeedSkin } from '../src/seed/skins';
 import { testSeed } from './fixtures/seed';
-import { startServer, type TestServer } from './helpers';
+import { startServer, type Json, type TestServer } from './helpers';
 
 // Names with the characters a pattern or a full-text query could read as operators.
 const odd = (marketHashName: string, price: number): SeedSkin => ({
@@ -312,6 +315,64 @@ describe('catalogue lists kept per server', () => {
       for (const [text, names] of Object.entries(expected)) {
         assert.deepEqual(await found(text), names, `${step}: ${text}`);
       }
+    }
+  });
+});
+
+describe('catalogue speed migration', () => {
+  it('makes the items of an existing database findable by name, and its lists current', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zentreo-catalogue-migration-'));
+    const file = path.join(dir, 'zentreo.sqlite');
+    try {
+      const db = new Kysely<any>({ dialect: new SqliteDialect({ database: new SQLite(file) }) });
+      assert.equal(
+        (await new Migrator({ db, provider: migrationProvider }).migrateTo('0007_pg_rate_limits')).error,
+        undefined,
+      );
+      // The catalogue an earlier server seeded.
+      await db.insertInto('categories').values({ slug: 'pistol', icon: 'pistol', rank: 1 }).execute();
+      const names = ['Glock-18 | Fade (Factory New)', 'USP-S | Kill Confirmed (Field-Tested)'];
+      for (const [i, name] of names.entries()) {
+        await db
+          .insertInto('items')
+          .values({
+            market_hash_name: name,
+            search_name: name.toLowerCase(),
+            weapon: name.split(' |')[0],
+            category_slug: 'pistol',
+            exterior: null,
+            exterior_code: 0,
+            rarity: 'Covert',
+            rarity_code: 7,
+            price_cents: 100 * (i + 1),
+            popular: 1,
+            volume: 1,
+            enabled: 1,
+          })
+          .execute();
+      }
+      await db.destroy();
+
+      const s = await startServer({ ZENTREO_DB: file }, { seed: undefined });
+      try {
+        const { token } = await s.signIn();
+        const found = async (text: string) =>
+          ((await s.get(`v2/items/search?search=${encodeURIComponent(text)}`, token)).data as Json[]).map(
+            (i) => i.market_hash_name,
+          );
+        assert.deepEqual(await found('fade'), [names[0]]);
+        assert.deepEqual(await found('kill conf'), [names[1]]);
+        assert.deepEqual(await found('sp'), [names[1]]);
+        const top = (await s.get('v2/items/top', token)).data as Json[];
+        assert.deepEqual(
+          top.map((i) => i.market_hash_name),
+          [names[1], names[0]],
+        );
+      } finally {
+        await s.close();
+      }
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
     }
   });
 });
