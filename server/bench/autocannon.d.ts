@@ -4,6 +4,8 @@ declare module 'autocannon' {
     interface Options {
       url: string;
       connections?: number;
+      /** Threads the load is spread over. */
+      workers?: number;
       duration?: number;
       method?: string;
       headers?: Record<string, string>;

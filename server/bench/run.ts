@@ -1,6 +1,9 @@
 // Load test of the reference server: fresh, seeded servers on 127.0.0.1, measured on "v2/items/search" and
-// "v2/items/buy" at 100 concurrent connections for 10 s each: on SQLite, and when Debian's postgresql
-// binaries are here, on a scratch PostgreSQL server with one server and with two behind a round-robin.
+// "v2/items/buy" at 100 concurrent connections for 10 s each: on SQLite as a cluster of worker processes
+// (the default count) and as one process, and when Debian's postgresql binaries are here, on a scratch
+// PostgreSQL server with one server and with two behind a round-robin. First, measured the same way, a
+// bare Fastify route answering a fixed JSON body on one process: every throughput is also printed as a
+// ratio against it, a figure that means the same on another machine.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -12,6 +15,9 @@ import { findPostgresBin, startScratchCluster } from '../../scripts/lib/pgCluste
 
 const CONNECTIONS = 100;
 const DURATION_S = Number(process.env.BENCH_DURATION ?? 10);
+// One autocannon thread tops out near the bare route's rate (about 24,000 req/s against 32,000 with
+// four, measured on 15 cores): the load comes from several, so the client is not the ceiling.
+const LOAD_THREADS = Math.max(1, Number(process.env.BENCH_LOAD_THREADS ?? 4));
 const root = path.resolve(__dirname, '..', '..');
 const ROUTES = ['v2/items/search', 'v2/items/buy'] as const;
 type Route = (typeof ROUTES)[number];
@@ -54,7 +60,7 @@ function stopChild(child: ChildProcess): Promise<void> {
   return exited;
 }
 
-/** Starts one server process on the database the settings name; resolves once it answers. */
+/** Starts one server (one process unless `ZENTREO_WORKERS` says more); resolves once it answers. */
 async function startServer(
   dir: string,
   database: Record<string, string>,
@@ -70,6 +76,7 @@ async function startServer(
       ZENTREO_HOST: '127.0.0.1',
       ZENTREO_WEB_DIR: path.join(dir, 'web'),
       ZENTREO_LOG_LEVEL: 'error',
+      ZENTREO_WORKERS: '1',
       ...database,
     },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -77,6 +84,24 @@ async function startServer(
   await waitFor(`http://127.0.0.1:${port}/api/v2/items/categories`, 60_000);
   return { port, child };
 }
+
+async function startBare(): Promise<{ port: number; child: ChildProcess }> {
+  const port = await freePort();
+  const child = spawn(process.execPath, [path.join(__dirname, 'bare.mjs'), String(port)], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  await waitFor(`http://127.0.0.1:${port}/api/bare`, 10_000);
+  return { port, child };
+}
+
+/** Load as every figure of the bench is taken. */
+const load = (options: autocannon.Options) =>
+  autocannon({
+    connections: CONNECTIONS,
+    duration: DURATION_S,
+    ...(LOAD_THREADS > 1 ? { workers: LOAD_THREADS } : {}),
+    ...options,
+  });
 
 async function startBalancer(targets: number[]): Promise<{ port: number; child: ChildProcess }> {
   const port = await freePort();
@@ -107,9 +132,13 @@ function figures(r: autocannon.Result): Figures {
   };
 }
 
+/** The bare route's throughput, once measured: the yardstick of the ratios. */
+let bare = 0;
+const ratio = (f: Figures) => (bare ? `${(f.reqPerSec / bare).toFixed(2)}x` : '-');
+
 function report(name: string, f: Figures) {
   console.log(
-    `  ${name.padEnd(16)} ${f.reqPerSec.toFixed(0).padStart(7)} req/s   p50 ${String(f.p50).padStart(4)} ms   p99 ${String(f.p99).padStart(4)} ms   (${f.total} requests, ${f.failed} failed)`,
+    `  ${name.padEnd(16)} ${f.reqPerSec.toFixed(0).padStart(7)} req/s (${ratio(f).padStart(5)} bare)   p50 ${String(f.p50).padStart(4)} ms   p99 ${String(f.p99).padStart(4)} ms   (${f.total} requests, ${f.failed} failed)`,
   );
 }
 
@@ -147,20 +176,16 @@ async function measure(api: string, setup = api): Promise<Record<Route, Figures>
   const before = await balance();
 
   const search = figures(
-    await autocannon({
+    await load({
       url: `${api}v2/items/search?category=all&offset=20&price=1&exterior=0&rarity=0&search=${encodeURIComponent('a')}`,
-      connections: CONNECTIONS,
-      duration: DURATION_S,
       headers,
     }),
   );
   report('v2/items/search', search);
   const buy = figures(
-    await autocannon({
+    await load({
       url: `${api}v2/items/buy`,
       method: 'POST',
-      connections: CONNECTIONS,
-      duration: DURATION_S,
       headers,
       body: JSON.stringify({ version: '2.7', market_hash_name: item }),
     }),
@@ -202,12 +227,31 @@ async function main() {
     await Promise.all(children.splice(0).map(stopChild));
   };
   try {
+    const cores = os.availableParallelism();
     console.log(
-      `Zentreo server bench: ${CONNECTIONS} connections, ${DURATION_S} s each, 127.0.0.1, Node ${process.version}`,
+      `Zentreo server bench: ${CONNECTIONS} connections, ${DURATION_S} s each, ${LOAD_THREADS} load threads, 127.0.0.1, Node ${process.version}, ${cores} cores, load average ${os
+        .loadavg()
+        .map((n) => n.toFixed(2))
+        .join(' ')}`,
     );
+    const yardstick = await startBare();
+    children.push(yardstick.child);
+    console.log('\nBare Fastify route, fixed JSON body, 1 process');
+    const bareFigures = figures(await load({ url: `http://127.0.0.1:${yardstick.port}/api/bare` }));
+    bare = bareFigures.reqPerSec;
+    report('bare', bareFigures);
+    await Promise.all(children.splice(0).map(stopChild));
+
+    // As `npm start` runs it: as many workers as the setting's default, the cores available.
+    const clustered = await startServer(dir, {
+      ZENTREO_DB: path.join(dir, 'cluster.sqlite'),
+      ZENTREO_WORKERS: String(cores),
+    });
+    children.push(clustered.child);
+    await run(`SQLite, ${cores} workers`, [clustered.port]);
     const sqlite = await startServer(dir, { ZENTREO_DB: path.join(dir, 'bench.sqlite') });
     children.push(sqlite.child);
-    await run('SQLite, 1 server', [sqlite.port]);
+    await run('SQLite, 1 process', [sqlite.port]);
 
     if (!findPostgresBin()) {
       console.log('\nPostgreSQL binaries (initdb, pg_ctl) not found: SQLite figures only.');
@@ -226,14 +270,15 @@ async function main() {
       await run('PostgreSQL, 2 servers behind a round-robin balancer', [first.port, second.port]);
     }
 
-    console.log('\n| route | setup | req/s | p50 ms | p99 ms |');
-    console.log('| --- | --- | ---: | ---: | ---: |');
+    console.log('\n| route | setup | req/s | × bare | p50 ms | p99 ms | failed |');
+    console.log('| --- | --- | ---: | ---: | ---: | ---: | ---: |');
+    const row = (route: string, name: string, f: Figures) =>
+      console.log(
+        `| ${route} | ${name} | ${f.reqPerSec.toFixed(0)} | ${ratio(f)} | ${f.p50} | ${f.p99} | ${f.failed} |`,
+      );
+    row('bare', '1 process', bareFigures);
     for (const route of ROUTES) {
-      for (const { name, figures: f } of results) {
-        console.log(
-          `| ${route} | ${name} | ${f[route].reqPerSec.toFixed(0)} | ${f[route].p50} | ${f[route].p99} |`,
-        );
-      }
+      for (const { name, figures: f } of results) row(route, name, f[route]);
     }
   } finally {
     await Promise.all(children.map(stopChild));

@@ -68,6 +68,7 @@ function request(
       },
     );
     req.on('error', reject);
+    req.setTimeout(15_000, () => req.destroy(new Error(`no answer: ${method} ${pathName}`)));
     req.end(payload);
   });
 }
@@ -288,6 +289,29 @@ describe(
         answers.map((a) => a.message ?? 'ok'),
         ['ok', 'ok', 'ok', 'ok', 'TOO_MANY_REQUESTS', 'TOO_MANY_REQUESTS'],
       );
+    });
+
+    it('replaces a worker that dies', async () => {
+      const workers = () =>
+        fs
+          .readFileSync(`/proc/${child?.pid}/task/${child?.pid}/children`, 'utf8')
+          .trim()
+          .split(/\s+/)
+          .map(Number)
+          .filter((pid) => fs.readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('main.ts'));
+      const before = workers();
+      assert.equal(before.length, WORKERS);
+      process.kill(before[0], 'SIGKILL');
+      const deadline = Date.now() + 20_000;
+      while (Date.now() < deadline && (workers().length < WORKERS || workers().includes(before[0])))
+        await new Promise((r) => setTimeout(r, 50));
+      assert.equal(workers().length, WORKERS);
+      assert.ok(!workers().includes(before[0]));
+      // Connections go to the workers that listen: the others meanwhile, the new one once it does.
+      const answers = await Promise.all(
+        Array.from({ length: WORKERS * 3 }, () => request(port, 'GET', 'v2/items/categories')),
+      );
+      assert.deepEqual(new Set(answers.map((a) => a.status)), new Set([401]));
     });
   },
 );
