@@ -299,9 +299,11 @@ test('at 200 % text no balance, footer label or sheet button is cut, and no scre
 });
 
 test('the check finds each kind of cut it looks for', async () => {
-  await withPage(browser, 'text-scale-planted', async ({ page }) => {
-    await page.goto('/');
-    await waitForScreen(page, '/login');
+  // A bare page without the app or the accessibility check: the planted faults are for this check only.
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true });
+  try {
+    const page = await context.newPage();
+    await page.setContent('<!doctype html><html><body style="margin:0"></body></html>');
     await page.evaluate(plantFaults);
     const { findings: found } = await page.evaluate(clippedIn, {
       scopeSelector: 'body',
@@ -319,5 +321,7 @@ test('the check finds each kind of cut it looks for', async () => {
         `${kind} among:\n${found.join('\n')}`,
       );
     }
-  });
+  } finally {
+    await context.close();
+  }
 });
