@@ -94,11 +94,13 @@ export const AppItemCard = memo(function AppItemCard({ item }: { item: IItem }) 
         ]}
       >
         <View style={styles.names}>
+          {/* The trailing spaces keep the blocks' words apart when the web reads the card's text (a
+              voice-control name check); one line lets them collapse, so nothing moves. */}
           <Text numberOfLines={1} style={[styles.name, { fontSize: getFontSize(15) }]}>
-            {name}
+            {`${name} `}
           </Text>
           <Text numberOfLines={1} style={[styles.exterior, { fontSize: getFontSize(12) }]}>
-            {exterior}
+            {`${exterior} `}
           </Text>
         </View>
         <View style={[styles.price, { marginLeft: getHorizontalSize(10) }]}>
