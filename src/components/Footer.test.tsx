@@ -1,12 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { GameProvider } from '../model/GameProvider';
+import { setFontScaleForTests } from '../platform/fontScale';
+import { FakeFontScale } from '../platform/fontScale.fake';
 import { SetActivePageAction, SetGameProvider } from '../state/action';
 import { createAppStore } from '../state/store';
 import { container } from '../utils/container';
-import { getHorizontalSize } from '../utils/math';
+import { __setWindowForTests, getHorizontalSize } from '../utils/math';
 import { CircleTimerController } from '../utils/libs/timer';
 import { currentRouteName, openRoute, type RouteName } from '../utils/navigation';
 import { AppFooter, getLeagueStatus } from './Footer';
@@ -167,5 +170,26 @@ describe('the footer for a screen reader', () => {
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => String(tab.props.testID).slice('footer:'.length))).toEqual(TAB_IDS);
     expect(tabs.filter((tab) => !tab.props.accessibilityLabel)).toEqual([]);
+  });
+});
+
+describe('footer labels at a large text setting', () => {
+  afterEach(() => {
+    setFontScaleForTests(null);
+    __setWindowForTests(null);
+  });
+
+  it.each([
+    // factor, tab, px: a short label grows until it fills the tab's 51 units; none drops below 8.
+    [1, 'appFooterHome', 13],
+    [2, 'appFooterHome', 18],
+    [2, 'appFooterMarket', 21],
+    [2, 'appFooterLeague', 15],
+  ])('at %p the %s label is drawn at %p px, inside its tab', (factor, tab, px) => {
+    __setWindowForTests({ width: 375, height: 768 }, 0);
+    setFontScaleForTests(new FakeFontScale(factor));
+    renderFooter();
+    const style = StyleSheet.flatten(screen.getByTestId(`footer-label:${tab}`).props.style);
+    expect(style).toMatchObject({ fontSize: px, maxWidth: 51 });
   });
 });

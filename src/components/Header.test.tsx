@@ -1,11 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setCapabilitiesForTests } from '../platform/capabilities';
 import { FakeCapabilities } from '../platform/capabilities.fake';
+import { setFontScaleForTests } from '../platform/fontScale';
+import { FakeFontScale } from '../platform/fontScale.fake';
 import { SetAvatar, SetBalance, SetNickname, SetReferralCode } from '../state/action';
 import { createAppStore } from '../state/store';
+import { __setWindowForTests } from '../utils/math';
 import { goBack, openRoute } from '../utils/navigation';
 import {
   _BalanceValue,
@@ -177,5 +181,28 @@ describe('what a screen reader reads', () => {
   it('the back arrow is a named button', () => {
     renderWith(<HeaderCenter title="Settings" />, 0);
     expect(screen.getByRole('button', { name: 'Back' })).toBe(screen.getByTestId('header:back'));
+  });
+});
+
+describe('the balance at a large text setting', () => {
+  afterEach(() => {
+    setFontScaleForTests(null);
+    __setWindowForTests(null);
+  });
+
+  it.each([
+    // factor, balance, label px, figure px: short texts double; a long figure shrinks to the
+    // 105 units beside the title, never below its design size.
+    [1, 12.5, 12, 16],
+    [2, 12.5, 24, 32],
+    [2, 123456.78, 24, 19],
+    [2, 1234567890.12, 24, 16],
+  ])('at %p the balance %p draws its label at %p and its figure at %p', (factor, balance, label, figure) => {
+    __setWindowForTests({ width: 375, height: 768 }, 0);
+    setFontScaleForTests(new FakeFontScale(factor));
+    renderWith(<HeaderBalance />, balance);
+    const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(styleOf('balance:label')).toMatchObject({ fontSize: label, maxWidth: 105 });
+    expect(styleOf('balance:value')).toMatchObject({ fontSize: figure, maxWidth: 105 });
   });
 });
