@@ -9,6 +9,7 @@ import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { t } from '../localization';
 import type { GameProvider } from '../model/GameProvider';
+import { capabilities } from '../platform/capabilities';
 import { MAX_FONT_SCALE } from '../platform/fontScale.types';
 import { useAppSelector } from '../state/hooks';
 import { ColorConstant } from '../utils/ColorConstant';
@@ -111,6 +112,8 @@ function FooterTabButton({ tab, active }: { tab: FooterTab; active: boolean }) {
         testID={`footer-label:${tab.id}`}
         numberOfLines={1}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
+        // A phone enlarges the text on its own, past the estimate: it shrinks it back to the tab there.
+        {...(capabilities.textShrinksToFit() ? { adjustsFontSizeToFit: true, minimumFontScale: 8 / 13 } : {})}
         style={[
           styles.label,
           {
