@@ -132,7 +132,7 @@ describe('ModalCustomSmallButton', () => {
     [true, '#22252F'],
   ])('inactive %s fills %s', (inactive, fill) => {
     render(<ModalCustomSmallButton testID="f" text="Все" inactive={inactive} onPress={jest.fn()} />);
-    expect(styleOf('f').backgroundColor).toBe(fill);
+    expect(styleOf('f:face').backgroundColor).toBe(fill);
   });
 });
 
@@ -162,19 +162,24 @@ describe('sheet buttons at a large text setting', () => {
   });
 
   it.each([
-    ['ModalButton', <ModalButton key="b" testID="b" text="Закрыть" onPress={jest.fn()} />, 45],
+    ['ModalButton', <ModalButton key="b" testID="b" text="Закрыть" onPress={jest.fn()} />, 45, 'b'],
     [
       'ModalCustomSmallButton',
       <ModalCustomSmallButton key="b" testID="b" text="FN" onPress={jest.fn()} />,
       32,
+      // Its drawing, inside the larger touch target.
+      'b:face',
     ],
-  ])('%s doubles its label and grows from its least height instead of cutting it', (_name, ui, least) => {
-    setFontScaleForTests(new FakeFontScale(2));
-    render(ui);
-    expect(styleOf('b').minHeight).toBe(least);
-    expect(styleOf('b').height).toBeUndefined();
-    const label = labelOf('b');
-    expect(StyleSheet.flatten(label.props.style).fontSize).toBe(24);
-    expect(label.props.numberOfLines).toBeUndefined();
-  });
+  ])(
+    '%s doubles its label and grows from its least height instead of cutting it',
+    (_name, ui, least, drawn) => {
+      setFontScaleForTests(new FakeFontScale(2));
+      render(ui);
+      expect(styleOf(drawn).minHeight).toBe(least);
+      expect(styleOf(drawn).height).toBeUndefined();
+      const label = labelOf('b');
+      expect(StyleSheet.flatten(label.props.style).fontSize).toBe(24);
+      expect(label.props.numberOfLines).toBeUndefined();
+    },
+  );
 });

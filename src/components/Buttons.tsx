@@ -324,27 +324,43 @@ export function ModalCustomSmallButton({
   style,
   testID,
 }: ModalCustomSmallButtonProps) {
+  // Drawn 32 units high and as wide as its label; transparent room around it (taken back by the
+  // margin) reaches 44 either way.
+  const room = targetRoom(getVerticalSize(32));
+  const side = getHorizontalSize(4);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: !inactive }}
       onPress={onPress}
-      style={({ pressed }) => [
-        {
-          borderRadius: getHorizontalSize(5),
-          paddingHorizontal: getHorizontalSize(12),
-          paddingVertical: labelPadding(),
-          minHeight: getVerticalSize(32),
-          alignItems: 'center',
-          justifyContent: 'center',
-          opacity: pressed ? 0.85 : 1,
-        },
-        modalFill(false, inactive ? ColorConstant.modalFilterInactive : ColorConstant.primary),
-        style,
-      ]}
+      style={{
+        paddingVertical: room,
+        marginVertical: -room,
+        paddingHorizontal: side,
+        marginHorizontal: -side,
+      }}
     >
-      <ModalLabel text={text} size={12} />
+      {({ pressed }) => (
+        <View
+          testID={testID === undefined ? undefined : `${testID}:face`}
+          style={[
+            {
+              borderRadius: getHorizontalSize(5),
+              paddingHorizontal: getHorizontalSize(12),
+              paddingVertical: labelPadding(),
+              minHeight: getVerticalSize(32),
+              alignItems: 'center',
+              justifyContent: 'center',
+              opacity: pressed ? 0.85 : 1,
+            },
+            modalFill(false, inactive ? ColorConstant.modalFilterInactive : ColorConstant.primary),
+            style,
+          ]}
+        >
+          <ModalLabel text={text} size={12} />
+        </View>
+      )}
     </Pressable>
   );
 }
