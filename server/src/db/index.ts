@@ -241,6 +241,10 @@ export interface SqliteStore extends Store {
 /** How long a named lock outlives a process that died holding it; its holder renews it meanwhile. */
 export const LOCK_TTL_MS = 30_000;
 const LOCK_POLL_MS = 20;
+const LOG_RESTART_MS = 1000;
+const LOG_RESTART_WAIT_MS = 20;
+/** The log's size past which it is started over; a restart also cuts the file back to it. */
+const LOG_LIMIT_BYTES = 16 * 1024 * 1024;
 
 const openHandle = (dbPath: string) => {
   const handle = new SQLite(dbPath);
@@ -250,6 +254,7 @@ const openHandle = (dbPath: string) => {
   // In WAL mode a commit survives the process's crash; only a power loss may take the last ones back.
   handle.pragma('synchronous = NORMAL');
   handle.pragma('foreign_keys = ON');
+  handle.pragma(`journal_size_limit = ${LOG_LIMIT_BYTES}`);
   handle.pragma('busy_timeout = 0');
   return handle;
 };
@@ -349,6 +354,26 @@ function openSqlite(dbPath: string, options: StoreOptions): SqliteStore & { read
     },
   };
 
+  // Readers of other processes are always about under load, so the checkpoints that follow commits never
+  // catch up with the log, which then grows for good (hundreds of MB a minute) and slows every
+  // statement. Once it has grown past its limit, it is copied in full and started over (the readers of
+  // the moment finish first; a writer of the moment is waited for a little, else the next round tries).
+  const logFile = `${dbPath}-wal`;
+  const restartLog = setInterval(() => {
+    if (writeHandle.inTransaction || dbPath === ':memory:') return;
+    try {
+      if (fs.statSync(logFile).size <= LOG_LIMIT_BYTES) return;
+      writeHandle.pragma(`busy_timeout = ${LOG_RESTART_WAIT_MS}`);
+      writeHandle.pragma('wal_checkpoint(RESTART)');
+    } catch (error) {
+      if (!isSqliteBusy(error) && (error as { code?: string }).code !== 'ENOENT')
+        console.error('checkpoint failed:', error);
+    } finally {
+      writeHandle.pragma('busy_timeout = 0');
+    }
+  }, LOG_RESTART_MS);
+  restartLog.unref();
+
   const ready = (async () => {
     await migrate(writer, []);
     // The embedded database's own coordination between processes, beside the application's tables.
@@ -374,6 +399,7 @@ function openSqlite(dbPath: string, options: StoreOptions): SqliteStore & { read
       return q.run(() => lock(name, work));
     },
     close: async () => {
+      clearInterval(restartLog);
       await writes;
       if (writer !== db) await writer.destroy();
       await db.destroy();
