@@ -18,7 +18,7 @@ import { getFontSize, getHorizontalSize, getUnscaledFontSize, getVerticalSize } 
 import { goBack, openRoute } from '../utils/navigation';
 import { NumberHelper } from '../utils/NumberHelper';
 import { HeaderBalancePlaceholder, NicknamePlaceholder, ProfileBalancePlaceholder } from '../utils/Shimmer';
-import { targetPadding, targetRoom } from './targetSize';
+import { MIN_TARGET, targetPadding, targetRoom } from './targetSize';
 import { fitFontSize } from './textFit';
 
 /** `referralCode` until the account is loaded: balances show a placeholder meanwhile. */
@@ -102,7 +102,12 @@ export function HeaderBalance() {
       // Its two lines are about 38 high: room above and below, taken back by the margin, reaches 44.
       style={[
         styles.balanceRow,
-        { paddingVertical: getVerticalSize(4), marginVertical: -getVerticalSize(4) },
+        {
+          paddingVertical: getVerticalSize(4),
+          marginVertical: -getVerticalSize(4),
+          // The loading placeholder is shorter than the figure.
+          minHeight: MIN_TARGET,
+        },
       ]}
     >
       <View style={styles.balanceColumn}>

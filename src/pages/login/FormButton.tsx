@@ -33,7 +33,13 @@ export function FormButton({ text, outlined = false, busy = false, onPress, test
     >
       {busy ? (
         <View style={styles.row}>
-          <ActivityIndicator color={ColorConstant.primary} size="small" />
+          {/* The button's name and the text beside it already say it is loading. */}
+          <ActivityIndicator
+            color={ColorConstant.primary}
+            size="small"
+            aria-hidden
+            accessibilityElementsHidden
+          />
           <Text style={styles.label}>{t('login.loading')}</Text>
         </View>
       ) : (

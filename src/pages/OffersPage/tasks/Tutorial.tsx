@@ -121,6 +121,8 @@ export function TutorialBlock({ offer }: { offer: Offer }) {
           accessibilityRole="switch"
           accessibilityLabel={title}
           accessibilityState={{ checked: detailed }}
+          // The web reads the state from aria-checked only.
+          aria-checked={detailed}
           hitSlop={getHorizontalSize(11)}
           onPress={() => setDetailed((on) => !on)}
           style={[styles.infoButton, { minWidth: getHorizontalSize(44), minHeight: getHorizontalSize(44) }]}
