@@ -138,9 +138,14 @@ function isSqliteBusy(error: unknown): boolean {
   return typeof code === 'string' && (code === 'SQLITE_BUSY' || code.startsWith('SQLITE_BUSY_'));
 }
 
-/** Between tries of a lock another process holds: a few turns of the event loop, then a millisecond. */
+/**
+ * Between tries of a lock another process holds: twenty turns of the event loop (a transaction holds it
+ * for a fraction of a millisecond; waking a millisecond late costs the whole cluster's writes a third of
+ * their rate), then a millisecond (many more quick turns let the quickest waiters win again and again).
+ */
+const SPIN_TRIES = 20;
 const pause = (attempt: number) =>
-  new Promise<void>((resolve) => (attempt < 3 ? setImmediate(resolve) : setTimeout(resolve, 1)));
+  new Promise<void>((resolve) => (attempt < SPIN_TRIES ? setImmediate(resolve) : setTimeout(resolve, 1)));
 
 /**
  * Statements that find the database locked by another process are tried again until `timeoutMs` has
