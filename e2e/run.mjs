@@ -41,7 +41,8 @@ async function main() {
   } finally {
     await server.stop();
   }
-  // Report mode: the accessibility findings are printed and kept, they do not fail the run.
+  // The accessibility totals per rule, printed and kept (each finding has already failed its journey
+  // unless ZENTREO_AXE=report).
   const axe = summariseAxe();
   for (const line of formatAxeSummary(axe)) console.log(line);
   if (axe) {

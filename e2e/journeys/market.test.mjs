@@ -119,10 +119,11 @@ test('search, category, filters, the second page and an item, from the market ta
 
     await page.locator('[data-testid="market:filters"]').click();
     await page.locator('[data-testid="filters:sheet"]').waitFor({ state: 'visible' });
-    // The chosen option of a group is drawn in the active blue (#0C6BFD).
+    // The chosen option of a group is drawn in the active blue (#0C6BFD), on its face inside the
+    // larger touch target.
     const chosen = (id) =>
       page
-        .locator(`[data-testid="${id}"]`)
+        .locator(`[data-testid="${id}:face"]`)
         .evaluate((el) => getComputedStyle(el).backgroundColor === 'rgb(12, 107, 253)');
     assert.equal(await chosen('filters:price:asc'), true);
     await page.locator('[data-testid="filters:price:desc"]').click();

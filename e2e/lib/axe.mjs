@@ -1,14 +1,18 @@
 // Accessibility checks of the journeys: axe-core's WCAG 2 A/AA rules run inside the page once a
 // screen settles and whenever an overlay (a sheet, a modal) opens, without slowing the journey down.
-// Serious and critical findings are collected per page; each journey process writes its own under
-// artifacts/axe/, and e2e/run.mjs adds them up. Report mode: a finding never fails a journey.
+// Beside axe's rules, a check of its own: every visible control smaller than 44 × 44 CSS pixels is a
+// finding "target-size-44" (on the web hitSlop does not grow the box a finger hits). Serious and
+// critical findings are collected per page; each journey process writes its own under
+// artifacts/axe/, and e2e/run.mjs adds them up. A finding fails the journey that met it
+// (ZENTREO_AXE=report only reports, ZENTREO_AXE=off runs no check).
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-export const axeArtifactsDir = path.join(root, 'artifacts', 'axe');
+// ZENTREO_AXE_DIR moves them (runs side by side in one checkout).
+export const axeArtifactsDir = process.env.ZENTREO_AXE_DIR || path.join(root, 'artifacts', 'axe');
 
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const IMPACTS = ['serious', 'critical'];
@@ -25,10 +29,21 @@ function source() {
 
 /** False when ZENTREO_AXE=off: the journeys then run without any check. */
 export const axeEnabled = () => process.env.ZENTREO_AXE !== 'off';
+/** False when ZENTREO_AXE=report: findings are kept and printed without failing a journey. */
+export const axeFailing = () => axeEnabled() && process.env.ZENTREO_AXE !== 'report';
+
+/** The smallest box a control may have, in CSS pixels. */
+export const TARGET_SIZE = 44;
+export const TARGET_SIZE_RULE = 'target-size-44';
+/**
+ * Set on a control whose size is its purpose (a shooting game's targets) so the size check skips it:
+ * `dataSet={{ targetSize: 'exempt' }}` in React Native Web.
+ */
+export const TARGET_SIZE_EXEMPT = 'data-target-size';
 
 // Runs in the page. Checks are serialised (axe refuses a second run while one is going) and
 // each one waits for the DOM to be quiet first.
-function pageSide({ tags, impacts, quietMs, maxWaitMs }) {
+function pageSide({ tags, impacts, quietMs, maxWaitMs, targetSize, targetRule, exemptAttribute }) {
   if (window.__zentreoAxe) return;
   let lastMutation = Date.now();
   let chain = Promise.resolve();
@@ -40,6 +55,68 @@ function pageSide({ tags, impacts, quietMs, maxWaitMs }) {
       if (id) ids.unshift(id);
     }
     return ids.join(' > ');
+  };
+  const CONTROLS = [
+    'button',
+    'a[href]',
+    'input:not([type="hidden"])',
+    'select',
+    'textarea',
+    '[role="button"]',
+    '[role="tab"]',
+    '[role="link"]',
+    '[role="checkbox"]',
+    '[role="switch"]',
+    '[role="radio"]',
+    '[role="menuitem"]',
+    '[role="option"]',
+    '[onclick]',
+    '[tabindex]:not([tabindex^="-"])',
+  ].join(',');
+  // Controls a finger can reach now: drawn, not hidden from assistive technology, not behind an
+  // overlay's blocked screen, and not exempted.
+  const reachable = (el) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    !el.closest('[aria-hidden="true"], [inert]') &&
+    !el.closest(`[${exemptAttribute}="exempt"]`);
+  const smallTargets = (where, top) => {
+    const findings = [];
+    for (const el of document.querySelectorAll(CONTROLS)) {
+      if (!reachable(el)) continue;
+      const box = el.getBoundingClientRect();
+      // Nothing to hit (a collapsed wrapper).
+      if (box.width === 0 || box.height === 0) continue;
+      // Sub-pixel layout: a 44-unit box may measure 43.99.
+      if (box.width >= targetSize - 0.05 && box.height >= targetSize - 0.05) continue;
+      const name = el.getAttribute('aria-label') || el.textContent.trim().slice(0, 40);
+      findings.push({
+        rule: targetRule,
+        impact: 'serious',
+        help: `Controls must be at least ${targetSize} × ${targetSize} CSS pixels`,
+        where: where || top,
+        screen: top,
+        element: testIdPath(el),
+        target: `${el.tagName.toLowerCase()}${el.getAttribute('role') ? `[role="${el.getAttribute('role')}"]` : ''}${name ? ` "${name}"` : ''}`,
+        html: `${Math.round(box.width * 10) / 10} × ${Math.round(box.height * 10) / 10}: ${el.outerHTML.slice(0, 200)}`,
+      });
+    }
+    return findings;
+  };
+  const wholeInView = (el) => {
+    const box = el.getBoundingClientRect();
+    for (let node = el.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (!/(auto|scroll|hidden|clip)/.test(style.overflowX + style.overflowY)) continue;
+      const clip = node.getBoundingClientRect();
+      if (
+        box.top < clip.top - 1 ||
+        box.bottom > clip.bottom + 1 ||
+        box.left < clip.left - 1 ||
+        box.right > clip.right + 1
+      )
+        return false;
+    }
+    return box.top >= -1 && box.left >= -1 && box.bottom <= innerHeight + 1 && box.right <= innerWidth + 1;
   };
   const settle = async () => {
     const start = Date.now();
@@ -60,10 +137,14 @@ function pageSide({ tags, impacts, quietMs, maxWaitMs }) {
           resultTypes: ['violations'],
           elementRef: true,
         });
-        const findings = [];
+        const findings = smallTargets(where, top);
         for (const violation of result.violations) {
           if (!impacts.includes(violation.impact)) continue;
           for (const node of violation.nodes) {
+            // What a control shows is judged when it is all in view: a card half scrolled out of its
+            // list shows only some of its words, which its name still holds, but not in one piece.
+            if (violation.id === 'label-content-name-mismatch' && node.element && !wholeInView(node.element))
+              continue;
             findings.push({
               rule: violation.id,
               impact: violation.impact,
@@ -126,7 +207,15 @@ export async function attachAxe(target) {
 }
 
 const pageScript = () =>
-  `${source()}\n;(${pageSide})(${JSON.stringify({ tags: AXE_TAGS, impacts: IMPACTS, quietMs: QUIET_MS, maxWaitMs: MAX_WAIT_MS })});`;
+  `${source()}\n;(${pageSide})(${JSON.stringify({
+    tags: AXE_TAGS,
+    impacts: IMPACTS,
+    quietMs: QUIET_MS,
+    maxWaitMs: MAX_WAIT_MS,
+    targetSize: TARGET_SIZE,
+    targetRule: TARGET_SIZE_RULE,
+    exemptAttribute: TARGET_SIZE_EXEMPT,
+  })});`;
 
 /** The collector of a page armed by `attachAxe`, or undefined. */
 export const axeCollector = (page) => collectorOf(page);
@@ -146,6 +235,22 @@ export async function axeCheck(page, where = '') {
   return collector.findings;
 }
 
+/**
+ * Throws, unless ZENTREO_AXE is report or off, when the page's checks found anything serious or
+ * critical: each finding with its rule, impact, screen and element path.
+ */
+export function assertAxeClean(page) {
+  const collector = collectorOf(page);
+  if (!axeFailing() || !collector || collector.findings.length === 0) return;
+  const lines = collector.findings.map(
+    (f) =>
+      `  ${f.rule} (${f.impact}) on ${f.screen || f.where || '?'}: ${f.element || f.target}${f.element ? ` [${f.target}]` : ''}`,
+  );
+  throw new Error(
+    `accessibility: ${collector.findings.length} serious or critical findings\n${lines.join('\n')}`,
+  );
+}
+
 /** Waits (a few seconds at most) for the page's pending checks. */
 export async function axeIdle(page, timeout = 3000) {
   if (!collectorOf(page)) return;
@@ -161,7 +266,12 @@ const journeyFindings = [];
 /** Keeps a finished journey's findings for the process's file. */
 export function recordJourney(name, collector) {
   if (!collector) return;
-  journeyFindings.push({ journey: name, checks: collector.checks, findings: collector.findings, errors: collector.errors });
+  journeyFindings.push({
+    journey: name,
+    checks: collector.checks,
+    findings: collector.findings,
+    errors: collector.errors,
+  });
 }
 
 let writerArmed = false;
@@ -172,7 +282,10 @@ export function writeOnExit() {
   process.on('exit', () => {
     if (journeyFindings.length === 0) return;
     mkdirSync(axeArtifactsDir, { recursive: true });
-    const file = path.join(axeArtifactsDir, `${path.basename(process.argv[1] ?? 'journey')}-${process.pid}.json`);
+    const file = path.join(
+      axeArtifactsDir,
+      `${path.basename(process.argv[1] ?? 'journey')}-${process.pid}.json`,
+    );
     writeFileSync(file, JSON.stringify(journeyFindings, null, 1));
   });
 }
@@ -208,7 +321,13 @@ export function summariseAxe(dir = axeArtifactsDir) {
         seen.add(key);
         rules[f.rule] ??= { impact: f.impact, help: f.help, count: 0, elements: [] };
         rules[f.rule].count += 1;
-        rules[f.rule].elements.push({ screen: f.screen, journey: journey.journey, element: f.element, target: f.target, html: f.html });
+        rules[f.rule].elements.push({
+          screen: f.screen,
+          journey: journey.journey,
+          element: f.element,
+          target: f.target,
+          html: f.html,
+        });
       }
     }
   }

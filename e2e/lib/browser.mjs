@@ -10,6 +10,7 @@ import {
   axeCollector,
   axeEnabled,
   axeIdle,
+  assertAxeClean,
   recordJourney,
   requestAxeCheck,
   writeOnExit,
@@ -188,6 +189,7 @@ export async function withPage(browser, name, fn, contextOptions = {}) {
   try {
     const result = await fn({ page, context, problems });
     await axeIdle(page);
+    assertAxeClean(page);
     return result;
   } catch (error) {
     try {
