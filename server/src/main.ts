@@ -1,7 +1,8 @@
 import cluster, { type Worker } from 'node:cluster';
 import { buildApp } from './app';
 import { loadConfig, type Config } from './config';
-import { describeLocation, openStore } from './db';
+import { describeLocation, openStore, setWriteTurns } from './db';
+import { isTurnMessage, TurnBroker, turnsOver, type TurnMessage } from './db/writeTurns';
 import { quizQuestions } from './seed/quiz';
 import { seedIfEmpty } from './seed/load';
 import { skins } from './seed/skins';
@@ -19,6 +20,18 @@ const startLine = (config: Config, workers: number) => {
 
 /** One server process: the whole server alone, or one worker of a cluster. */
 async function serve(config: Config) {
+  // A cluster's workers on a SQLite file take their turns at its write lock from the primary.
+  if (cluster.isWorker && !config.databaseUrl) {
+    setWriteTurns(
+      turnsOver({
+        send: (message) => process.send?.(message),
+        onMessage: (listener) =>
+          process.on('message', (message: unknown) => {
+            if (isTurnMessage(message)) listener(message);
+          }),
+      }),
+    );
+  }
   const app = await buildApp({ config, seed: { skins, quizQuestions } });
   // A cluster's primary has said these once.
   if (!cluster.isWorker) {
@@ -65,10 +78,19 @@ async function primary(config: Config) {
   const started = new Map<Worker, number>();
   const fork = () => started.set(cluster.fork(), Date.now());
 
+  const turns = new TurnBroker<Worker>((worker, message) => {
+    if (worker.isConnected()) worker.send(message);
+  });
+  cluster.on('message', (worker, message: unknown) => {
+    if (isTurnMessage(message)) turns.receive(worker, message as TurnMessage);
+  });
+  cluster.on('disconnect', (worker) => turns.gone(worker));
+
   cluster.on('listening', () => {
     if (++listening === config.workers) console.log(startLine(config, config.workers));
   });
   cluster.on('exit', (worker, code, signal) => {
+    turns.gone(worker);
     const since = started.get(worker) ?? 0;
     started.delete(worker);
     if (closing) {

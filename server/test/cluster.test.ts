@@ -14,6 +14,7 @@ import { after, before, describe, it } from 'node:test';
 import SQLite from 'better-sqlite3';
 import { sql } from 'kysely';
 import { DatabaseBusyError, LOCK_TTL_MS, openStore, type Store } from '../src/db';
+import { TurnBroker, turnsOver, type TurnChannel, type TurnMessage } from '../src/db/writeTurns';
 import { postgresUrl, signedQuery, type Json } from './helpers';
 
 const WORKERS = 3;
@@ -399,3 +400,195 @@ describe(
     });
   },
 );
+
+describe('turns at the write lock, dealt out by the primary', () => {
+  type Step = ['ask' | 'done', string, number] | ['gone', string];
+  const cases: { name: string; slots: number; steps: Step[]; granted: string[] }[] = [
+    {
+      name: 'a holder that dies gives its turn to the next',
+      slots: 1,
+      steps: [
+        ['ask', 'a', 1],
+        ['ask', 'b', 1],
+        ['gone', 'a'],
+      ],
+      granted: ['a1', 'b1'],
+    },
+    {
+      name: 'a waiter that dies loses its place',
+      slots: 1,
+      steps: [
+        ['ask', 'a', 1],
+        ['ask', 'b', 1],
+        ['ask', 'c', 1],
+        ['gone', 'b'],
+        ['done', 'a', 1],
+      ],
+      granted: ['a1', 'c1'],
+    },
+    {
+      name: 'one that gave up before its turn is passed over',
+      slots: 1,
+      steps: [
+        ['ask', 'a', 1],
+        ['ask', 'b', 1],
+        ['ask', 'c', 1],
+        ['done', 'b', 1],
+        ['done', 'a', 1],
+      ],
+      granted: ['a1', 'c1'],
+    },
+    {
+      name: 'several holders at a time, the others in the order they asked',
+      slots: 2,
+      steps: [
+        ['ask', 'a', 1],
+        ['ask', 'b', 1],
+        ['ask', 'c', 1],
+        ['ask', 'a', 2],
+        ['done', 'b', 1],
+        ['done', 'a', 1],
+      ],
+      granted: ['a1', 'b1', 'c1', 'a2'],
+    },
+  ];
+  for (const c of cases)
+    it(c.name, () => {
+      const granted: string[] = [];
+      const broker = new TurnBroker<string>((owner, m) => {
+        if (m.writeTurn === 'grant') granted.push(`${owner}${m.id}`);
+      }, c.slots);
+      for (const step of c.steps)
+        if (step[0] === 'gone') broker.gone(step[1]);
+        else broker.receive(step[1], { writeTurn: step[0], id: step[2] });
+      assert.deepEqual(granted, c.granted);
+    });
+
+  let dir = '';
+  before(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zentreo-turns-'));
+  });
+  after(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  /** Read-then-write increments from two stores, as two processes: none may be lost. */
+  const race = async (stores: Store[], table: string) => {
+    await stores[0].transaction((trx) => sql`create table ${sql.id(table)} (n integer)`.execute(trx));
+    await stores[0].transaction((trx) => sql`insert into ${sql.id(table)} values (0)`.execute(trx));
+    await Promise.all(
+      Array.from({ length: 40 }, (_, i) =>
+        stores[i % 2].transaction(async (trx) => {
+          const { rows } = await sql<{ n: number }>`select n from ${sql.id(table)}`.execute(trx);
+          await new Promise((r) => setImmediate(r));
+          await sql`update ${sql.id(table)} set n = ${rows[0].n + 1}`.execute(trx);
+        }),
+      ),
+    );
+    const { rows } = await sql<{ n: number }>`select n from ${sql.id(table)}`.execute(stores[1].db);
+    return rows[0].n;
+  };
+
+  it('keeps the writes of stores taking turns exact, and gets every turn back', async () => {
+    // Messages cross as between processes: later, in order.
+    const listeners = new Map<number, (m: TurnMessage) => void>();
+    const granted: string[] = [];
+    const broker = new TurnBroker<number>((owner, m) => {
+      if (m.writeTurn === 'grant') granted.push(`${owner}:${m.id}`);
+      setTimeout(() => listeners.get(owner)?.(m), 1);
+    });
+    const channel = (owner: number): TurnChannel => ({
+      send: (m) => setTimeout(() => broker.receive(owner, m), 1),
+      onMessage: (listener) => listeners.set(owner, listener),
+    });
+    const file = path.join(dir, 'turns.sqlite');
+    const stores = [
+      await openStore(file, { turns: turnsOver(channel(1)) }),
+      await openStore(file, { turns: turnsOver(channel(2)) }),
+    ];
+    try {
+      assert.equal(await race(stores, 'counter'), 40);
+      assert.ok(granted.some((g) => g.startsWith('1:')) && granted.some((g) => g.startsWith('2:')));
+      // Every turn came back: a newcomer's ask is granted at once.
+      await new Promise((r) => setTimeout(r, 20));
+      const before = granted.length;
+      broker.receive(3, { writeTurn: 'ask', id: 1 });
+      assert.equal(granted[before], '3:1');
+    } finally {
+      for (const s of stores) await s.close();
+    }
+  });
+
+  it('writes without turns when the primary keeps silent', async () => {
+    const silent: TurnChannel = { send: () => {}, onMessage: () => {} };
+    const file = path.join(dir, 'silent.sqlite');
+    const times = { answerMs: 20, grantMs: 1000 };
+    const stores = [
+      await openStore(file, { turns: turnsOver(silent, times) }),
+      await openStore(file, { turns: turnsOver(silent, times) }),
+    ];
+    try {
+      const began = Date.now();
+      const n = await Promise.race([
+        race(stores, 'counter'),
+        new Promise((r) => setTimeout(() => r('stuck'), 3000)),
+      ]);
+      assert.equal(n, 40);
+      // The silence is noticed once, not waited out on every write.
+      assert.ok(Date.now() - began < 1000, `${Date.now() - began} ms`);
+    } finally {
+      for (const s of stores) await s.close();
+    }
+  });
+
+  it('gives a turn that came after its asker stopped waiting straight back', async () => {
+    const sent: TurnMessage[] = [];
+    let deliver = (_: TurnMessage) => {};
+    const turns = turnsOver(
+      { send: (m) => sent.push(m), onMessage: (l) => (deliver = l) },
+      { answerMs: 10, grantMs: 10 },
+    );
+    const release = await turns.take();
+    deliver({ writeTurn: 'grant', id: 1 });
+    release();
+    assert.deepEqual(
+      sent.map((m) => `${m.writeTurn}${m.id}`),
+      ['ask1', 'done1', 'done1'],
+    );
+  });
+});
+
+describe('write transactions queued in one process', { skip: postgresUrl ? 'SQLite only' : false }, () => {
+  it('run together, a failed one taking back its own writes only', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zentreo-batch-'));
+    const store = await openStore(path.join(dir, 'b.sqlite'));
+    try {
+      await store.transaction((trx) => sql`create table rows (n integer)`.execute(trx));
+      let release = () => {};
+      const held = new Promise<void>((r) => (release = r));
+      const first = store.transaction(() => held);
+      // Queued behind the first, so they share the next transaction.
+      const outcomes = await Promise.allSettled([
+        ...[1, 2, 3, 4].map((n) =>
+          store.transaction(async (trx) => {
+            await sql`insert into rows values (${n})`.execute(trx);
+            if (n === 2) throw new Error('refused');
+            if (n === 3) await sql`insert into rows values (30)`.execute(trx);
+            return n;
+          }),
+        ),
+        (release(), first),
+      ]);
+      assert.deepEqual(
+        outcomes.map((o) => (o.status === 'fulfilled' ? o.value : (o.reason as Error).message)),
+        [1, 'refused', 3, 4, undefined],
+      );
+      const { rows } = await sql<{ n: number }>`select n from rows order by n`.execute(store.db);
+      assert.deepEqual(
+        rows.map((r) => r.n),
+        [1, 3, 4, 30],
+      );
+    } finally {
+      await store.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

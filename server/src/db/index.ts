@@ -31,6 +31,7 @@ import pg from 'pg';
 import { migrationProvider, postgresDdl } from './migrations';
 import type { Database } from './schema';
 import { CachedStatements } from './sqliteStatements';
+import type { WriteTurns } from './writeTurns';
 
 export type Db = Kysely<Database>;
 export type Trx = Transaction<Database>;
@@ -77,6 +78,14 @@ export interface StoreOptions {
   idleInTransactionTimeoutMs?: number;
   /** Longest run of one statement. */
   statementTimeoutMs?: number;
+  /** Turns at the write lock among the processes of a cluster (SQLite); by default this process's. */
+  turns?: WriteTurns;
+}
+
+let processTurns: WriteTurns | undefined;
+/** Every SQLite store this process opens from now on asks for its turn at the write lock here. */
+export function setWriteTurns(turns: WriteTurns | undefined) {
+  processTurns = turns;
 }
 
 const envMs = (name: string, fallback: number) => {
@@ -264,6 +273,12 @@ const openHandle = (dbPath: string) => {
   return handle;
 };
 
+interface PendingWork {
+  work: (trx: Trx) => Promise<unknown>;
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
 function openSqlite(dbPath: string, options: StoreOptions): SqliteStore & { ready: Promise<void> } {
   if (dbPath !== ':memory:') fs.mkdirSync(path.dirname(dbPath), { recursive: true });
   const timeoutMs = options.lockTimeoutMs ?? envMs('ZENTREO_DB_LOCK_TIMEOUT_MS', 10_000);
@@ -278,11 +293,65 @@ function openSqlite(dbPath: string, options: StoreOptions): SqliteStore & { read
   const writeHandle = dbPath === ':memory:' ? readHandle : openHandle(dbPath);
   const db = kysely(readHandle);
   const writer = writeHandle === readHandle ? db : kysely(writeHandle);
-  // One waiting write transaction per process; the database's lock orders them across processes.
-  const queue = new SerialQueue();
   const named = new Map<string, SerialQueue>();
+  // One write transaction of this process at a time; the database's lock orders them across processes.
+  // The works that queued up while it waited for the lock run in the next one, each within a savepoint
+  // of its own (a failed work takes back its own writes only), and are answered once it commits: with
+  // many processes the lock's hand-off, not the statements, is what costs, so it is taken once for all.
+  let waiting: PendingWork[] = [];
+  let draining = false;
+  const turns = options.turns ?? processTurns;
+  const runBatch = async (batch: PendingWork[], release: (() => void) | null) => {
+    const done: { pending: PendingWork; value: unknown }[] = [];
+    try {
+      await writer.transaction().execute(async (trx) => {
+        if (batch.length === 1) {
+          done.push({ pending: batch[0], value: await batch[0].work(trx) });
+          return;
+        }
+        for (const pending of batch) {
+          await sql`savepoint work`.execute(trx);
+          try {
+            const value = await pending.work(trx);
+            await sql`release work`.execute(trx);
+            done.push({ pending, value });
+          } catch (error) {
+            // Some errors end the whole transaction in SQLite: then every work of it fails.
+            if (!writeHandle.inTransaction) {
+              pending.reject(error);
+              throw error;
+            }
+            await sql`rollback to work`.execute(trx);
+            await sql`release work`.execute(trx);
+            pending.reject(error);
+          }
+        }
+      });
+    } catch (error) {
+      // Settled works keep their answer; the others, the committed-looking ones too, were rolled back.
+      for (const pending of batch) pending.reject(error);
+      return;
+    } finally {
+      release?.();
+    }
+    for (const { pending, value } of done) pending.resolve(value);
+  };
+  const drain = async () => {
+    draining = true;
+    while (waiting.length > 0) {
+      // Works that come while this process waits for its turn go with those before them.
+      const release = turns ? await turns.take() : null;
+      const batch = waiting;
+      waiting = [];
+      await runBatch(batch, release);
+    }
+    draining = false;
+  };
   const transaction = <T>(work: (trx: Trx) => Promise<T>) =>
-    queue.run(() => writer.transaction().execute(work));
+    new Promise<T>((resolve, reject) => {
+      waiting.push({ work, resolve: resolve as (value: unknown) => void, reject });
+      if (!draining) void drain();
+    });
 
   /** A lock row with an owner and an expiry, held past the transaction that took it. */
   const lock = async <T>(name: string, work: () => Promise<T>): Promise<T> => {
