@@ -19,9 +19,9 @@ export const isTurnMessage = (message: unknown): message is TurnMessage =>
 /**
  * The primary's side: `slots` holders at a time, the others in the order they asked. With more than
  * one, the next writers are already trying the lock when the one before commits, and the hand-off does
- * not wait for two messages between processes (buys over 15 workers: with one turn about 1,300 a
- * second, with three about 2,200 to 2,500, p99 70 to 77 ms, where everyone trying gives 3,000 to 3,300
- * but p99 115 to 125 ms).
+ * not wait for two messages between processes (buys over 15 workers, a second and p99: one turn 2,200
+ * and 78 ms, two 3,050 and 53 ms, three 2,600 to 3,600 and 52 to 82 ms, five 2,700 and 97 ms; no turns,
+ * every waiter trying, 3,000 to 3,300 and 114 to 125 ms).
  */
 export class TurnBroker<Owner> {
   private readonly queue: { owner: Owner; id: number }[] = [];
