@@ -1,7 +1,7 @@
 // Large text: a browser whose font-size setting is 200 % (the root font size 32 px before the app
 // starts). On every built screen and with each sheet open, the header balance, the footer labels and
 // the sheets' button labels are drawn whole (nothing cut, no ellipsis, nothing outside its button),
-// and no text of the screen sticks out past the window's sides.
+// no text of the screen sticks out past the window's sides, and no word is broken across lines.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { launchBrowser, PHONE_VIEWPORT, screen, waitForScreen, withPage } from '../lib/browser.mjs';
@@ -135,7 +135,32 @@ function clippedIn({ scopeSelector, windowWidth }) {
       findings.push(`text past the window (${Math.round(r.left)}–${Math.round(r.right)} px): ${where(el)}`);
     }
   }
-  return { findings, seen };
+  // A word broken across lines: the browser wraps inside a word only when it cannot fit its line
+  // (React Native's Text allows it), which reads as two words. Words split at spaces and after hyphens
+  // and slashes, where a line may end; a word wider than the whole window cannot fit anywhere: it is
+  // named apart, not counted.
+  const wide = [];
+  for (const el of texts(scope)) {
+    for (const node of el.childNodes) {
+      if (node.nodeType !== 3) continue;
+      for (const match of node.textContent.matchAll(/[^\s\-‐–—/]+[\-‐–—/]*/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+        if (rects.length < 2) continue;
+        const first = rects[0];
+        const oneLine = rects.every(
+          (r) => Math.abs(r.top - first.top) < Math.min(r.height, first.height) / 2,
+        );
+        if (oneLine) continue;
+        const width = rects.reduce((sum, r) => sum + r.width, 0);
+        if (width > windowWidth) wide.push(`"${match[0]}" (${Math.round(width)} px): ${where(el)}`);
+        else findings.push(`word broken across lines "${match[0]}": ${where(el)}`);
+      }
+    }
+  }
+  return { findings, seen, wide };
 }
 
 /** Faults planted on a page: each kind of cut the check looks for. */
@@ -154,6 +179,12 @@ function plantFaults() {
     <div role="button" style="height:20px;overflow:hidden;width:100px"><div>${long}</div></div>
     <div role="button" style="margin-top:200px;height:20px">close</div></div>`);
   box(`<div style="position:absolute;left:300px;top:0;white-space:nowrap">${long}</div>`);
+  // A tile label that breaks inside its word, as React Native's Text does when a word outgrows it.
+  box(`<div data-testid="tile" style="width:80px;font-size:26px;overflow-wrap:break-word">Shotguns</div>`);
+  // A word no window could hold: named apart, not a finding.
+  box(`<div style="width:200px;font-size:20px;overflow-wrap:anywhere">${'W'.repeat(60)}</div>`);
+  // Lines that end between words or after a hyphen: no finding.
+  box(`<div style="width:80px;font-size:26px">Glock-18 Dragon Lore</div>`);
 }
 
 const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
@@ -180,15 +211,19 @@ async function settled(page, route) {
  * `least` names the parts that must have been there to be looked at.
  */
 async function check(page, route, scope = `[data-testid="screen:${route}"]`, least = {}) {
-  const { findings, seen } = await page.evaluate(clippedIn, {
+  const { findings, seen, wide } = await page.evaluate(clippedIn, {
     scopeSelector: scope,
     windowWidth: PHONE_VIEWPORT.width,
   });
   for (const [part, count] of Object.entries(least)) {
     assert.ok(seen[part] >= count, `${route}: ${count} ${part} texts looked at, not ${seen[part]}`);
   }
+  widestWords.push(...wide.map((w) => `${route}: ${w}`));
   return findings.map((f) => `${route}: ${f}`);
 }
+
+/** Words wider than the window met by the checks: broken by force, so named in the verdict, not counted. */
+const widestWords = [];
 
 /**
  * The signed-in screens: how each is reached (a tap where the way there is one tap, the navigation
@@ -236,7 +271,7 @@ const SCREENS = [
   { route: '/offers', reach: async (page) => open(page, '/offers') },
 ];
 
-test('at 200 % text no balance, footer label or sheet button is cut, and no screen runs off the sides', async () => {
+test('at 200 % text no balance, footer label or sheet button is cut, no screen runs off the sides and no word breaks', async () => {
   await withPage(
     browser,
     'text-scale',
@@ -291,7 +326,13 @@ test('at 200 % text no balance, footer label or sheet button is cut, and no scre
           await shown.waitFor({ state: 'detached', timeout: 5_000 });
         }
       }
-      assert.deepEqual(findings, [], 'nothing is cut at 200 % text');
+      assert.deepEqual(
+        findings,
+        [],
+        `nothing is cut and no word broken at 200 % text${
+          widestWords.length ? `; words wider than the window, not counted: ${widestWords.join('; ')}` : ''
+        }`,
+      );
       assert.deepEqual(problems.pageErrors, []);
     },
     { locale: 'en-US' },
@@ -305,7 +346,7 @@ test('the check finds each kind of cut it looks for', async () => {
     const page = await context.newPage();
     await page.setContent('<!doctype html><html><body style="margin:0"></body></html>');
     await page.evaluate(plantFaults);
-    const { findings: found } = await page.evaluate(clippedIn, {
+    const { findings: found, wide } = await page.evaluate(clippedIn, {
       scopeSelector: 'body',
       windowWidth: PHONE_VIEWPORT.width,
     });
@@ -315,12 +356,17 @@ test('the check finds each kind of cut it looks for', async () => {
       /^sheet button outside its button: .*modal:sheet/,
       /^sheet button out of its sheet: .*"close"/,
       /^text past the window \(300–\d+ px\)/,
+      /^word broken across lines "Shotguns": .*tile/,
     ]) {
       assert.ok(
         found.some((f) => kind.test(f)),
         `${kind} among:\n${found.join('\n')}`,
       );
     }
+    const broken = found.filter((f) => f.startsWith('word broken'));
+    assert.equal(broken.length, 1, `only the tile's word is broken:\n${broken.join('\n')}`);
+    assert.equal(wide.length, 1, `the word wider than the window is named apart: ${wide.join('; ')}`);
+    assert.match(wide[0], /^"W+" \(\d+ px\)/);
   } finally {
     await context.close();
   }

@@ -4,7 +4,8 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React, { useCallback } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -26,8 +27,22 @@ import { initDailyBonus } from './games';
 export const COOLDOWN_RETRY_MS = 10_000;
 
 const BANNER = 'assets/images/GamesPage/bonus.png';
+/** The share of the banner's width the title and description take, beside the gift. */
+const TEXT_COLUMN = 62;
 /** Width over height of the banner picture. */
 const BANNER_ASPECT = 508 / 195;
+/** Where the gift begins in the banner picture, as a share of its width (the coins aside). */
+const GIFT_LEFT = 0.68;
+
+/**
+ * Whether the gift reaches under the text column. The picture covers the banner from its right end,
+ * so a banner the text has made taller zooms it and brings the gift to the left, under the text.
+ */
+export function giftUnderText(bannerWidth: number, bannerHeight: number, textRight: number): boolean {
+  if (!(bannerWidth > 0) || !(bannerHeight > 0)) return false;
+  const drawnWidth = Math.max(bannerWidth, bannerHeight * BANNER_ASPECT);
+  return bannerWidth - (1 - GIFT_LEFT) * drawnWidth < textRight;
+}
 
 /**
  * Fetches the cooldowns whenever the hub comes on screen. The request layer already retries a lost
@@ -73,13 +88,36 @@ export function GameDailyBannerBtn() {
   );
 }
 
+/** The page's background at `opacity`. */
+const shade = (opacity: number): string =>
+  ColorConstant.toCss(((Math.round(opacity * 255) << 24) | (ColorConstant.argb.background & 0xffffff)) >>> 0);
+
+/** Dark under the text column, fading out past its end so the gift is only dimmed where text lies. */
+function Scrim({ textRight, width }: { textRight: number; width: number }) {
+  return (
+    <LinearGradient
+      testID="games:daily:scrim"
+      pointerEvents="none"
+      colors={[shade(0.6), shade(0.6), shade(0)]}
+      locations={[0, textRight / width, 1]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={[styles.scrim, { width }]}
+    />
+  );
+}
+
 export function GameDailyBanner() {
   useCooldowns();
   const { width } = useWindowDimensions();
   const side = getHorizontalSize(18);
+  const [banner, setBanner] = useState({ width: 0, height: 0 });
+  const [textRight, setTextRight] = useState(0);
+  const pad = getHorizontalSize(16);
   return (
     <View
       testID="games:daily"
+      onLayout={(e) => setBanner({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
       style={[
         styles.banner,
         {
@@ -87,7 +125,7 @@ export function GameDailyBanner() {
           // The picture's own proportions; the text grows it when a language needs more room.
           minHeight: (width - 2 * side) / BANNER_ASPECT,
           borderRadius: getHorizontalSize(10),
-          padding: getHorizontalSize(16),
+          padding: pad,
         },
       ]}
     >
@@ -99,7 +137,13 @@ export function GameDailyBanner() {
         accessible={false}
         accessibilityLabel=""
       />
-      <View style={{ maxWidth: '62%' }}>
+      {giftUnderText(banner.width, banner.height, textRight) && (
+        <Scrim textRight={textRight} width={Math.min(banner.width, textRight + 3 * pad)} />
+      )}
+      <View
+        style={{ maxWidth: `${TEXT_COLUMN}%` }}
+        onLayout={(e) => setTextRight(e.nativeEvent.layout.x + e.nativeEvent.layout.width)}
+      >
         <Text style={[styles.title, { fontSize: getFontSize(20) }]}>{t('games.daily.title')}</Text>
         <Text style={[styles.subtitle, { fontSize: getFontSize(12), marginTop: getVerticalSize(4) }]}>
           {t('games.daily.subtitle')}
@@ -117,4 +161,5 @@ const styles = StyleSheet.create({
   title: { color: ColorConstant.textPrimary, fontFamily: fontFamily('Gogh', 800) },
   subtitle: { color: ColorConstant.whiteA2, fontFamily: fontFamily('SFProRounded', 500) },
   button: { alignSelf: 'flex-start' },
+  scrim: { position: 'absolute', left: 0, top: 0, bottom: 0 },
 });

@@ -9,6 +9,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { targetRoom } from '../../components/targetSize';
 import { fitFontSize } from '../../components/textFit';
+import { wordFitFontSize } from '../../components/wordFit';
 import { t, type TranslationKey } from '../../localization';
 import { buildSettings } from '../../platform/buildSettings';
 import { SetTradeurl } from '../../state/action';
@@ -17,7 +18,7 @@ import type { RootState } from '../../state/store';
 import { APIMessages } from '../../utils/api';
 import { ColorConstant } from '../../utils/ColorConstant';
 import { fontFamily } from '../../utils/fonts';
-import { getFontSize, getHorizontalSize, getVerticalSize } from '../../utils/math';
+import { getFontSize, getHorizontalSize, getUnscaledFontSize, getVerticalSize } from '../../utils/math';
 import { showToast } from '../../utils/overlays';
 import { launchURL } from '../../utils/url';
 import { APIV2 } from '../../utils/v2/api';
@@ -41,11 +42,34 @@ export async function saveTradelink(tradeUrl: string, apiToken: string): Promise
   showToast(userText(key), key === SAVED ? 'success' : 'error');
 }
 
+/**
+ * The help button's label and width. At the design text size it keeps one line in its 100 units,
+ * shrinking a long translation; a larger text setting widens the button up to the row and wraps the
+ * label between words instead, so it is read whole.
+ */
+function whereLayout(label: string): {
+  box: { width?: number; minWidth?: number; maxWidth?: number };
+  size: number;
+  lines?: number;
+} {
+  const width = getHorizontalSize(100);
+  const padding = 2 * getHorizontalSize(6);
+  const design = getUnscaledFontSize(12);
+  if (getFontSize(12) <= design) {
+    const size = fitFontSize(label, width - padding, getFontSize(12), getFontSize(8));
+    return { box: { width }, size, lines: 1 };
+  }
+  const row = getHorizontalSize(339);
+  return {
+    box: { minWidth: width, maxWidth: row },
+    size: wordFitFontSize(label, row - padding, getFontSize(12), design, 'rounded', true),
+  };
+}
+
 /** Opens Steam's trade-offer privacy page, which shows the user's trade link. */
 function WhereButton() {
   const label = t('profile.tradelink.where_action_button');
-  const width = getHorizontalSize(100);
-  const size = fitFontSize(label, width - getHorizontalSize(12), getFontSize(12), getFontSize(8));
+  const { box, size, lines } = whereLayout(label);
   const height = getVerticalSize(30);
   // The drawing stays 30 units high; the room around it makes the smallest target.
   const room = targetRoom(height);
@@ -61,11 +85,12 @@ function WhereButton() {
         <View
           style={[
             styles.whereButton,
-            { width, minHeight: height, paddingHorizontal: getHorizontalSize(6) },
+            box,
+            { minHeight: height, paddingHorizontal: getHorizontalSize(6) },
             pressed && profileStyles.pressed,
           ]}
         >
-          <Text numberOfLines={1} style={[styles.whereText, { fontSize: size }]}>
+          <Text numberOfLines={lines} style={[styles.whereText, { fontSize: size }]}>
             {label}
           </Text>
         </View>
@@ -152,14 +177,25 @@ export function ProfilePageTradelink() {
 }
 
 const styles = StyleSheet.create({
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headerTitle: { flex: 1, marginRight: 8 },
+  // The help button moves under the title when both do not fit one row (a large text setting).
+  headerRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    rowGap: 8,
+  },
+  headerTitle: { flexGrow: 1, flexShrink: 1, marginRight: 8 },
   whereButton: {
     backgroundColor: ColorConstant.profilePageTradeColor,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  whereText: { color: ColorConstant.textPrimary, fontFamily: fontFamily('SFProRounded', 700) },
+  whereText: {
+    color: ColorConstant.textPrimary,
+    fontFamily: fontFamily('SFProRounded', 700),
+    textAlign: 'center',
+  },
   field: { flexDirection: 'row' },
 });

@@ -14,7 +14,8 @@ import { useAppSelector } from '../../state/hooks';
 import { AnalyticManager } from '../../utils/AnalyticManager';
 import { ColorConstant } from '../../utils/ColorConstant';
 import { fontFamily } from '../../utils/fonts';
-import { getFontSize, getHorizontalSize, getVerticalSize } from '../../utils/math';
+import { BOLD_WIDTH, wordFitFontSize, wrappedLines } from '../../components/wordFit';
+import { getFontSize, getHorizontalSize, getUnscaledFontSize, getVerticalSize } from '../../utils/math';
 import { openRoute } from '../../utils/navigation';
 import { ShimmerBar } from '../../utils/Shimmer';
 import { SectionTitle } from './SectionTitle';
@@ -66,6 +67,29 @@ export function categoryCards(categories: readonly ICategory[]): CategoryCardDat
 export const categoryEvent = (slug: string) => `MARKET_CATEGORY_${slug.toUpperCase()}_OPEN`;
 
 const TILE = 100;
+const ICON = 36;
+const LABEL_GAP = 8;
+const LABEL_PADDING = 4;
+/** The label face's line box, in ems ("normal" line height of the rounded face). */
+const LINE_EM = 1.37;
+const LABEL_LINES = 2;
+
+/**
+ * The label's font size: the design size grown with the text setting, made smaller until its widest
+ * word fits the tile's width and its lines fit below the icon, but never below the design size.
+ */
+export function categoryLabelSize(label: string): number {
+  const width = getHorizontalSize(TILE) - 2 * LABEL_PADDING;
+  const room = getVerticalSize(TILE) - getHorizontalSize(ICON) - getVerticalSize(LABEL_GAP);
+  const floor = getUnscaledFontSize(13);
+  let size = wordFitFontSize(label, width, getFontSize(13), floor, 'rounded', true);
+  while (
+    size > floor &&
+    Math.min(LABEL_LINES, wrappedLines(label, width / BOLD_WIDTH, size)) * size * LINE_EM > room
+  )
+    size -= 1;
+  return size;
+}
 const GRID_HEIGHT = 250;
 /** Placeholders while the categories have not arrived. */
 export const CATEGORY_PLACEHOLDERS = 6;
@@ -79,7 +103,7 @@ const tileStyle = () => ({
 /** A category tile: its icon over its label; a tap opens the item list of the category. */
 export function CategoryCard({ icon, label, slug }: CategoryCardData) {
   const dispatch = useDispatch();
-  const side = getHorizontalSize(36);
+  const side = getHorizontalSize(ICON);
   return (
     <Pressable
       testID={`market:category:${slug}`}
@@ -98,7 +122,7 @@ export function CategoryCard({ icon, label, slug }: CategoryCardData) {
       </View>
       <Text
         numberOfLines={2}
-        style={[styles.label, { fontSize: getFontSize(13), marginTop: getVerticalSize(8) }]}
+        style={[styles.label, { fontSize: categoryLabelSize(label), marginTop: getVerticalSize(LABEL_GAP) }]}
       >
         {label}
       </Text>
@@ -165,7 +189,7 @@ const styles = StyleSheet.create({
     color: ColorConstant.textPrimary,
     fontFamily: fontFamily('SFProRounded', 700),
     textAlign: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: LABEL_PADDING,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

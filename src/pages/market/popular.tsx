@@ -14,13 +14,15 @@ import { useAppSelector } from '../../state/hooks';
 import { ColorConstant } from '../../utils/ColorConstant';
 import { fontFamily } from '../../utils/fonts';
 import { getMediumItemBackground } from '../../utils/items';
-import { getFontSize, getHorizontalSize, getVerticalSize } from '../../utils/math';
+import { wordFitFontSize } from '../../components/wordFit';
+import { getFontSize, getHorizontalSize, getUnscaledFontSize, getVerticalSize } from '../../utils/math';
 import { ShimmerBar } from '../../utils/Shimmer';
 import { SectionTitle } from './SectionTitle';
 
 const CARD_WIDTH = 105;
 const CARD_HEIGHT = 161;
 const STRIP_HEIGHT = 170;
+const NAME_PADDING = 6;
 /** Placeholders while the popular skins have not arrived. */
 export const POPULAR_PLACEHOLDERS = 5;
 /** The popular cards fade in over a second. */
@@ -37,6 +39,16 @@ const frame = () => ({
 /** A popular skin: the medium rarity background, the glow and picture, the name; a tap opens it. */
 export function MarketCard({ item }: { item: IItem }) {
   const name = text(item.name);
+  const padding = getHorizontalSize(NAME_PADDING);
+  // A large text setting shrinks the name until its longest word fits the card, not broken inside it.
+  const nameSize = wordFitFontSize(
+    name,
+    getHorizontalSize(CARD_WIDTH) - 2 * padding,
+    getFontSize(12),
+    getUnscaledFontSize(12),
+    'rounded',
+    true,
+  );
   return (
     <FadeIn duration={POPULAR_FADE_MS}>
       <Pressable
@@ -62,8 +74,8 @@ export function MarketCard({ item }: { item: IItem }) {
           style={[
             styles.name,
             {
-              fontSize: getFontSize(12),
-              paddingHorizontal: getHorizontalSize(6),
+              fontSize: nameSize,
+              paddingHorizontal: padding,
               marginBottom: getVerticalSize(12),
             },
           ]}

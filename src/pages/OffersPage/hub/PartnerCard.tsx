@@ -7,12 +7,13 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AmountGoldBlock } from '../../../components/AmountGoldBlock';
+import { useWordFitSize } from '../../../components/useWordFit';
 import { tr } from '../../../localization';
 import { getImageAsset } from '../../../utils/assets';
 import { ColorConstant } from '../../../utils/ColorConstant';
 import { fontFamily } from '../../../utils/fonts';
 import { logger } from '../../../utils/logger';
-import { getFontSize, getHorizontalSize, getVerticalSize } from '../../../utils/math';
+import { getFontSize, getHorizontalSize, getUnscaledFontSize, getVerticalSize } from '../../../utils/math';
 import { DEFAULT_PROMO_COLOR, NO_PROMO } from './partnerTable';
 
 /** Side margin of the cards, as the games hub keeps it. */
@@ -76,9 +77,13 @@ export function PartnerTitle({
 }
 
 export function PartnerDescription({ text }: { text: string }) {
+  const shown = tr(text);
+  // A large text setting shrinks the description until its longest word fits its column, rather
+  // than breaking inside the word.
+  const { fontSize, onLayout } = useWordFitSize(shown, getFontSize(12), getUnscaledFontSize(12));
   return (
-    <Text style={[styles.description, { fontSize: getFontSize(12), marginTop: getVerticalSize(6) }]}>
-      {tr(text)}
+    <Text onLayout={onLayout} style={[styles.description, { fontSize, marginTop: getVerticalSize(6) }]}>
+      {shown}
     </Text>
   );
 }
