@@ -2,8 +2,8 @@
 // and fails its journey, and the same page without the fault is clean.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { assertAxeClean, axeCheck } from '../lib/axe.mjs';
-import { launchBrowser } from '../lib/browser.mjs';
+import { assertAxeClean, axeCheck, axeCollector, axeIdle, checkScreen, markWithoutApp } from '../lib/axe.mjs';
+import { launchBrowser, withPage } from '../lib/browser.mjs';
 
 let browser;
 before(async () => {
@@ -111,3 +111,122 @@ test('a labelled image, a tab in its list and a named button give no finding', a
     await page.close();
   }
 });
+
+test('a sheet that closes within half a second is checked while it shows, under its screen', async () => {
+  const page = await browser.newPage();
+  try {
+    await page.setContent(shell(`<div data-testid="screen:/x"><p>Home</p></div>`));
+    await axeCheck(page, 'start');
+    await page.evaluate(() => {
+      const sheet = document.createElement('div');
+      sheet.setAttribute('data-testid', 'overlay');
+      sheet.innerHTML =
+        '<div data-testid="sheet"><div role="button" tabindex="0" data-testid="close" style="width:44px;height:44px"></div><div role="button" tabindex="0" aria-label="Buy" data-testid="buy" style="width:25px;height:25px"></div></div>';
+      document.body.append(sheet);
+      setTimeout(() => sheet.remove(), 400);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await axeIdle(page);
+    const findings = axeCollector(page).findings;
+    for (const [rule, element] of [
+      ['aria-command-name', 'overlay > sheet > close'],
+      ['target-size-44', 'overlay > sheet > buy'],
+    ]) {
+      const found = findings.find((f) => f.rule === rule && f.element === element);
+      assert.ok(found, `${rule} on ${element}: ${JSON.stringify(findings)}`);
+      assert.equal(found.screen, '/x');
+    }
+  } finally {
+    await page.close();
+  }
+});
+
+test('a screen replaced before its check runs is skipped, and the new one is checked under its own name', async () => {
+  const page = await browser.newPage();
+  try {
+    await page.setContent(shell(`<div data-testid="screen:/a"><p>First</p></div>`));
+    await axeCheck(page, 'start');
+    const before = axeCollector(page).skipped;
+    await page.evaluate(() =>
+      setTimeout(() => {
+        document.querySelector('main').innerHTML =
+          '<div data-testid="screen:/b"><div data-testid="logo"><img src="data:image/gif;base64,R0lGODlhAQABAAAAACw="></div></div>';
+      }, 50),
+    );
+    await checkScreen(page, '/a');
+    await checkScreen(page, '/b');
+    const collector = axeCollector(page);
+    assert.equal(collector.skipped - before, 1);
+    assert.deepEqual(
+      collector.findings.map((f) => [f.rule, f.screen, f.where, f.element]),
+      [['image-alt', '/b', '/b', 'screen:/b > logo']],
+    );
+  } finally {
+    await page.close();
+  }
+});
+
+// The journeys' own path: withPage fails a journey on what its checks met (or did not do).
+const planted = (body) => async ({ page }) => {
+  await page.route('http://planted.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: shell(body) }),
+  );
+  await page.goto('http://planted.test/');
+};
+const screenX = '<div data-testid="screen:/x"><p>Home</p></div>';
+for (const [name, journey, failure] of [
+  [
+    'a finding',
+    async (args) => {
+      await planted(`<div data-testid="screen:/x"><img src="${pixel}"></div>`)(args);
+      await checkScreen(args.page, '/x');
+    },
+    /image-alt \(critical\) on \/x/,
+  ],
+  ['no check at all', planted(screenX), /no check ran/],
+  [
+    'only skipped checks',
+    async (args) => {
+      await planted(screenX)(args);
+      await checkScreen(args.page, '/gone');
+    },
+    /every check \(1\) was skipped/,
+  ],
+  [
+    'a page without axe',
+    async (args) => {
+      await planted(screenX)(args);
+      await args.page.evaluate(() => delete window.axe);
+      await checkScreen(args.page, '/x');
+    },
+    /a check failed: .*axe-core is not loaded/,
+  ],
+  [
+    'a clean screen',
+    async (args) => {
+      await planted(screenX)(args);
+      await checkScreen(args.page, '/x');
+    },
+    null,
+  ],
+  [
+    'a journey marked as never opening the app',
+    async (args) => {
+      await planted(screenX)(args);
+      markWithoutApp(args.page);
+    },
+    null,
+  ],
+]) {
+  test(`withPage: ${name} ${failure ? 'fails' : 'passes'} the journey`, async () => {
+    const mode = process.env.ZENTREO_AXE;
+    delete process.env.ZENTREO_AXE;
+    try {
+      const run = withPage(browser, `axe self-test ${name}`, journey);
+      if (failure) await assert.rejects(run, failure);
+      else await run;
+    } finally {
+      if (mode !== undefined) process.env.ZENTREO_AXE = mode;
+    }
+  });
+}

@@ -26,6 +26,7 @@ for (const route of TABS) {
         await waitForScreen(page, '/login');
         assert.equal(new URL(page.url()).pathname, '/login');
       } else {
+        await waitForScreen(page, route);
         assert.equal(new URL(page.url()).pathname, route);
       }
     });

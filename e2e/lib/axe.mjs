@@ -16,10 +16,12 @@ export const axeArtifactsDir = process.env.ZENTREO_AXE_DIR || path.join(root, 'a
 
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const IMPACTS = ['serious', 'critical'];
-/** The DOM must stay still this long before a check runs: screens fade in and fetch. */
-const QUIET_MS = 400;
+/** The DOM must stay still this long before a screen is checked: screens fade in and fetch. */
+const QUIET_MS = 200;
 /** …but a screen that never stops moving (an animation) is checked after this long anyway. */
-const MAX_WAIT_MS = 2500;
+const MAX_WAIT_MS = 1200;
+/** An overlay is checked as soon as it has drawn: the journey may close it at once. */
+const OVERLAY_WAIT_MS = 60;
 
 let axeSource = null;
 function source() {
@@ -41,13 +43,24 @@ export const TARGET_SIZE_RULE = 'target-size-44';
  */
 export const TARGET_SIZE_EXEMPT = 'data-target-size';
 
-// Runs in the page. Checks are serialised (axe refuses a second run while one is going) and
-// each one waits for the DOM to be quiet first.
-function pageSide({ tags, impacts, quietMs, maxWaitMs, targetSize, targetRule, exemptAttribute }) {
+// Runs in the page. Checks are serialised (axe refuses a second run while one is going). A screen's
+// check waits for the DOM to be quiet and is skipped when another screen has come on top by then;
+// an overlay's check starts when it appears, scoped to it, and is skipped once it has gone.
+function pageSide({
+  tags,
+  impacts,
+  quietMs,
+  maxWaitMs,
+  overlayWaitMs,
+  targetSize,
+  targetRule,
+  exemptAttribute,
+}) {
   if (window.__zentreoAxe) return;
   let lastMutation = Date.now();
   let chain = Promise.resolve();
-  let overlays = 0;
+  let pending = 0;
+  const seenOverlays = new WeakSet();
   const testIdPath = (el) => {
     const ids = [];
     for (let node = el; node && node.nodeType === 1; node = node.parentElement) {
@@ -79,9 +92,10 @@ function pageSide({ tags, impacts, quietMs, maxWaitMs, targetSize, targetRule, e
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
     !el.closest('[aria-hidden="true"], [inert]') &&
     !el.closest(`[${exemptAttribute}="exempt"]`);
-  const smallTargets = (where, top) => {
+  const smallTargets = (where, top, scope) => {
     const findings = [];
-    for (const el of document.querySelectorAll(CONTROLS)) {
+    const within = scope === document ? [] : scope.matches(CONTROLS) ? [scope] : [];
+    for (const el of [...within, ...scope.querySelectorAll(CONTROLS)]) {
       if (!reachable(el)) continue;
       const box = el.getBoundingClientRect();
       // Nothing to hit (a collapsed wrapper).
@@ -125,19 +139,55 @@ function pageSide({ tags, impacts, quietMs, maxWaitMs, targetSize, targetRule, e
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   };
-  const check = (where) => {
+  const topScreen = () => {
+    const screens = [...document.querySelectorAll('[data-testid^="screen:"]')].filter((el) =>
+      el.checkVisibility(),
+    );
+    return screens.length > 0 ? screens[screens.length - 1].getAttribute('data-testid').slice(7) : '';
+  };
+  // `screen`: the route this check is for (skipped unless it is still on top when its turn comes);
+  // `scope`: an overlay element (skipped once it has left the page).
+  const check = (where, { screen, scope } = {}) => {
+    pending += 1;
     chain = chain.then(async () => {
-      await settle();
-      if (!window.axe) return;
-      const screen = document.querySelectorAll('[data-testid^="screen:"]');
-      const top = screen.length > 0 ? screen[screen.length - 1].getAttribute('data-testid').slice(7) : '';
       try {
-        const result = await window.axe.run(document, {
+        if (scope) {
+          const start = Date.now();
+          await new Promise((resolve) => requestAnimationFrame(() => resolve()));
+          while (Date.now() - start < overlayWaitMs && scope.isConnected)
+            await new Promise((resolve) => setTimeout(resolve, 20));
+        } else await settle();
+        await run(where, screen, scope);
+      } finally {
+        pending -= 1;
+      }
+    });
+    return chain;
+  };
+  const run = async (where, screen, scope) => {
+    {
+      if (!window.axe) {
+        await window.__zentreoAxeReport?.({ where, error: 'axe-core is not loaded in this page' });
+        return;
+      }
+      const top = topScreen();
+      if ((screen !== undefined && top !== screen) || (scope && !scope.isConnected)) {
+        await window.__zentreoAxeReport?.({ where, skipped: true, screen: top });
+        return;
+      }
+      const label = scope ? `${top} (${where || 'overlay'})` : where || top;
+      try {
+        const result = await window.axe.run(scope ?? document, {
           runOnly: { type: 'tag', values: tags },
           resultTypes: ['violations'],
           elementRef: true,
         });
-        const findings = smallTargets(where, top);
+        // Gone while axe ran: what it found may be half a sheet; the next check sees the page.
+        if (scope && !scope.isConnected) {
+          await window.__zentreoAxeReport?.({ where, skipped: true, screen: top });
+          return;
+        }
+        const findings = smallTargets(label, top, scope ?? document);
         for (const violation of result.violations) {
           if (!impacts.includes(violation.impact)) continue;
           for (const node of violation.nodes) {
@@ -149,7 +199,7 @@ function pageSide({ tags, impacts, quietMs, maxWaitMs, targetSize, targetRule, e
               rule: violation.id,
               impact: violation.impact,
               help: violation.help,
-              where: where || top,
+              where: label,
               screen: top,
               element: node.element ? testIdPath(node.element) : '',
               target: node.target.join(' '),
@@ -157,20 +207,26 @@ function pageSide({ tags, impacts, quietMs, maxWaitMs, targetSize, targetRule, e
             });
           }
         }
-        await window.__zentreoAxeReport?.({ where: where || top, findings });
+        await window.__zentreoAxeReport?.({ where: label, findings });
       } catch (error) {
-        await window.__zentreoAxeReport?.({ where, error: String(error?.message ?? error) });
+        await window.__zentreoAxeReport?.({ where: label, error: String(error?.message ?? error) });
       }
-    });
-    return chain;
+    }
   };
-  window.__zentreoAxe = { check, idle: () => chain };
+  // `idle` resolves once every check asked for so far has run (a check queued meanwhile included).
+  const idle = async () => {
+    while (pending > 0) await chain;
+  };
+  window.__zentreoAxe = { check, idle, pending: () => pending };
   const observe = () => {
     new MutationObserver(() => {
       lastMutation = Date.now();
-      const open = document.querySelectorAll('[data-testid="overlay"]').length;
-      if (open > overlays) check('');
-      overlays = open;
+      // Checked from here, not from the journey: a sheet may open and close between two of its steps.
+      for (const el of document.querySelectorAll('[data-testid="overlay"]')) {
+        if (seenOverlays.has(el)) continue;
+        seenOverlays.add(el);
+        check('overlay', { scope: el });
+      }
     }).observe(document.documentElement, { childList: true, subtree: true, attributes: true });
   };
   if (document.documentElement) observe();
@@ -187,9 +243,22 @@ const collectorOf = (page) => collectors.get(page) ?? collectors.get(page.contex
  * rule, screen and element.
  */
 export async function attachAxe(target) {
-  const collector = { name: 'journey', findings: [], errors: [], checks: 0, seen: new Set() };
+  const collector = {
+    name: 'journey',
+    findings: [],
+    errors: [],
+    checks: 0,
+    skipped: 0,
+    pending: false,
+    withoutApp: false,
+    seen: new Set(),
+  };
   collectors.set(target, collector);
   await target.exposeBinding('__zentreoAxeReport', (_source, report) => {
+    if (report.skipped) {
+      collector.skipped += 1;
+      return;
+    }
     collector.checks += 1;
     if (report.error) {
       collector.errors.push(`${report.where}: ${report.error}`);
@@ -212,6 +281,7 @@ const pageScript = () =>
     impacts: IMPACTS,
     quietMs: QUIET_MS,
     maxWaitMs: MAX_WAIT_MS,
+    overlayWaitMs: OVERLAY_WAIT_MS,
     targetSize: TARGET_SIZE,
     targetRule: TARGET_SIZE_RULE,
     exemptAttribute: TARGET_SIZE_EXEMPT,
@@ -220,10 +290,31 @@ const pageScript = () =>
 /** The collector of a page armed by `attachAxe`, or undefined. */
 export const axeCollector = (page) => collectorOf(page);
 
-/** Asks for a check of what is on screen once it settles; returns without waiting for it. */
-export async function requestAxeCheck(page, where = '') {
+/**
+ * Checks the screen of `route` once the page settles (a short wait, bounded) and returns when done;
+ * skipped when another screen has come on top meanwhile.
+ */
+export async function checkScreen(page, route) {
   if (!collectorOf(page)) return;
-  await page.evaluate((label) => void window.__zentreoAxe?.check(label), where).catch(() => {});
+  await page
+    .evaluate((r) => window.__zentreoAxe?.check(r, { screen: r }), route)
+    // A navigation away while it ran: the next screen is checked on its own.
+    .catch(() => {});
+}
+
+/**
+ * Waits for the checks asked for so far, an open sheet's included (each overlay is checked by the
+ * page itself when it appears): for a journey that wants a sheet checked before it goes on.
+ */
+export async function overlayChecked(page) {
+  if (!collectorOf(page)) return;
+  await page.evaluate(() => window.__zentreoAxe?.idle()).catch(() => {});
+}
+
+/** Marks a journey that never opens the app (an API-only one): no check is expected of it. */
+export function markWithoutApp(page) {
+  const collector = collectorOf(page);
+  if (collector) collector.withoutApp = true;
 }
 
 /** Checks what is on screen once it settles and returns the page's findings so far. */
@@ -237,27 +328,55 @@ export async function axeCheck(page, where = '') {
 
 /**
  * Throws, unless ZENTREO_AXE is report or off, when the page's checks found anything serious or
- * critical: each finding with its rule, impact, screen and element path.
+ * critical (each finding with its rule, impact, screen and element path), when a check failed or was
+ * still running, or when a journey of the app had no check at all.
  */
 export function assertAxeClean(page) {
   const collector = collectorOf(page);
-  if (!axeFailing() || !collector || collector.findings.length === 0) return;
+  if (!axeFailing() || !collector) return;
+  const problems = [];
+  if (collector.pending) problems.push('checks were still running when the journey ended');
+  for (const error of collector.errors) problems.push(`a check failed: ${error}`);
+  if (collector.checks === 0 && !collector.withoutApp)
+    problems.push(
+      collector.skipped > 0
+        ? `every check (${collector.skipped}) was skipped: its screen had gone before it ran`
+        : 'no check ran (mark a journey that never opens the app with markWithoutApp)',
+    );
+  if (problems.length > 0 && collector.findings.length === 0)
+    throw new Error(`accessibility: ${problems.join('; ')}`);
+  if (collector.findings.length === 0) return;
   const lines = collector.findings.map(
     (f) =>
       `  ${f.rule} (${f.impact}) on ${f.screen || f.where || '?'}: ${f.element || f.target}${f.element ? ` [${f.target}]` : ''}`,
   );
   throw new Error(
-    `accessibility: ${collector.findings.length} serious or critical findings\n${lines.join('\n')}`,
+    `accessibility: ${collector.findings.length} serious or critical findings\n${lines.join('\n')}${
+      problems.length > 0 ? `\n  and: ${problems.join('; ')}` : ''
+    }`,
   );
 }
 
-/** Waits (a few seconds at most) for the page's pending checks. */
-export async function axeIdle(page, timeout = 3000) {
-  if (!collectorOf(page)) return;
-  await Promise.race([
-    page.evaluate(() => window.__zentreoAxe?.idle()).catch(() => {}),
-    new Promise((resolve) => setTimeout(resolve, timeout)),
+/**
+ * Waits for the page's pending checks (a long while: a check dropped unseen would hide findings);
+ * the collector's `pending` tells whether some were still running after it.
+ */
+export async function axeIdle(page, timeout = 20_000) {
+  const collector = collectorOf(page);
+  if (!collector) return;
+  let timer;
+  const done = await Promise.race([
+    page
+      .evaluate(() => window.__zentreoAxe?.idle())
+      .then(() => true)
+      // The page has gone (closed by the journey): nothing is pending in it any more.
+      .catch(() => true),
+    new Promise((resolve) => {
+      timer = setTimeout(() => resolve(false), timeout);
+    }),
   ]);
+  clearTimeout(timer);
+  collector.pending = !done;
 }
 
 /** This process's findings, by journey. */
@@ -269,6 +388,7 @@ export function recordJourney(name, collector) {
   journeyFindings.push({
     journey: name,
     checks: collector.checks,
+    skipped: collector.skipped,
     findings: collector.findings,
     errors: collector.errors,
   });
@@ -310,10 +430,12 @@ export function summariseAxe(dir = axeArtifactsDir) {
   const rules = {};
   const seen = new Set();
   let checks = 0;
+  let skipped = 0;
   const errors = [];
   for (const file of files) {
     for (const journey of JSON.parse(readFileSync(path.join(dir, file), 'utf8'))) {
       checks += journey.checks;
+      skipped += journey.skipped ?? 0;
       errors.push(...journey.errors.map((e) => `${journey.journey}: ${e}`));
       for (const f of journey.findings) {
         const key = `${f.rule}|${f.screen}|${f.element || f.target}`;
@@ -332,13 +454,13 @@ export function summariseAxe(dir = axeArtifactsDir) {
     }
   }
   const total = Object.values(rules).reduce((sum, r) => sum + r.count, 0);
-  return { total, checks, rules, errors };
+  return { total, checks, skipped, rules, errors };
 }
 
 /** Lines for the console: the total, then one line per rule. */
 export function formatAxeSummary(summary) {
   if (!summary) return ['axe: no journey was checked'];
-  const lines = [`axe: ${summary.total} serious or critical findings in ${summary.checks} checks`];
+  const lines = [`axe: ${summary.total} serious or critical findings in ${summary.checks} checks (${summary.skipped ?? 0} skipped: their screen had gone)`];
   for (const [rule, r] of Object.entries(summary.rules).sort((a, b) => b[1].count - a[1].count)) {
     lines.push(`  ${rule} (${r.impact}): ${r.count}`);
     for (const e of r.elements) lines.push(`    ${e.screen || '?'}  ${e.element || e.target}`);

@@ -12,7 +12,7 @@ import {
   axeIdle,
   assertAxeClean,
   recordJourney,
-  requestAxeCheck,
+  checkScreen,
   writeOnExit,
 } from './axe.mjs';
 
@@ -140,7 +140,7 @@ export function screen(page, route) {
 export async function waitForScreen(page, route, { timeout = 15_000 } = {}) {
   const locator = screen(page, route);
   await locator.waitFor({ state: 'visible', timeout });
-  await requestAxeCheck(page, route);
+  await checkScreen(page, route);
   return locator;
 }
 
