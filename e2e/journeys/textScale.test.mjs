@@ -107,8 +107,13 @@ function clippedIn({ scopeSelector, windowWidth }) {
       if (!inside(button, sheet) && !scrolledTo(button, sheet)) {
         findings.push(`sheet button out of its sheet: ${where(button)}`);
       }
+      // A kit button draws its face inside transparent room that makes it 44 high: the label must fit the face.
+      const face =
+        [...button.querySelectorAll('[data-testid$=":face"]')].find(
+          (el) => el.closest('[role="button"]') === button,
+        ) ?? button;
       for (const el of texts(button)) {
-        const why = cut(el) ?? (!inside(el, button) ? 'outside its button' : null);
+        const why = cut(el) ?? (!inside(el, face) ? 'outside its button' : null);
         if (why) findings.push(`sheet button ${why}: ${where(el)}`);
       }
     }
@@ -177,6 +182,8 @@ function plantFaults() {
     <div data-testid="footer-label:planted" style="white-space:nowrap;width:50px">${long}</div></div></div>`);
   box(`<div data-testid="modal:sheet" style="position:fixed;left:0;top:700px;width:390px;height:100px;overflow:hidden">
     <div role="button" style="height:20px;overflow:hidden;width:100px"><div>${long}</div></div>
+    <div role="button" data-testid="planted:buy" style="height:44px;width:100px;display:flex;align-items:center">
+      <div data-testid="planted:buy:face" style="height:14px;width:100px"><div style="font-size:20px;line-height:24px">Buy</div></div></div>
     <div role="button" style="margin-top:200px;height:20px">close</div></div>`);
   box(`<div style="position:absolute;left:300px;top:0;white-space:nowrap">${long}</div>`);
   // A tile label that breaks inside its word, as React Native's Text does when a word outgrows it.
@@ -291,6 +298,23 @@ test('at 200 % text no balance, footer label or sheet button is cut, no screen r
         '32px',
         'the page starts with the large text setting',
       );
+      // The app draws the large text itself: a label of a fixed design size is (nearly) twice its size at 100 %.
+      const labelSize = (p) =>
+        p.evaluate(() => {
+          const own = [...document.querySelectorAll('[data-testid="login:email"] *')].find((el) =>
+            [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== ''),
+          );
+          return parseFloat(getComputedStyle(own).fontSize);
+        });
+      const normal = await page.context().newPage();
+      await normal.goto('/');
+      await waitForScreen(normal, '/login');
+      const [small, large] = [await labelSize(normal), await labelSize(page)];
+      await normal.close();
+      assert.ok(
+        large >= 1.8 * small,
+        `the sign-in button's label at 200 %: ${large} px, at 100 %: ${small} px`,
+      );
       findings.push(...(await check(page, '/login')));
       await byId(page, 'login:email').click();
       await settled(page, '/email');
@@ -353,7 +377,8 @@ test('the check finds each kind of cut it looks for', async () => {
     for (const kind of [
       /^header balance ellipsis: .*balance:value/,
       /^footer label wider than its box: .*footer-label:planted/,
-      /^sheet button outside its button: .*modal:sheet/,
+      /^sheet button outside its button: .*modal:sheet "a label far/,
+      /^sheet button outside its button: .*planted:buy:face "Buy"/,
       /^sheet button out of its sheet: .*"close"/,
       /^text past the window \(300–\d+ px\)/,
       /^word broken across lines "Shotguns": .*tile/,
