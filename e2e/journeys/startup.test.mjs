@@ -88,5 +88,7 @@ test('the scripts before the first screen stay within the start-up budget', asyn
     const files = [...new Set(scripts)].map((u) => new URL(u).pathname.split('/').pop()).join(', ');
     assert.ok(gzip <= FIRST_SCREEN_GZIP_LIMIT, `gzip ${kB(gzip)} > ${kB(FIRST_SCREEN_GZIP_LIMIT)}: ${files}`);
     assert.ok(raw <= FIRST_SCREEN_RAW_LIMIT, `raw ${kB(raw)} > ${kB(FIRST_SCREEN_RAW_LIMIT)}: ${files}`);
+    // Without an account the start-up ends on sign-in: the screen this journey's check looks at.
+    await waitForScreen(page, '/login');
   });
 });
