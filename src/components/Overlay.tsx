@@ -21,7 +21,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocale } from '../localization';
 import { fontFamily } from '../utils/fonts';
-import { getVerticalSize } from '../utils/math';
+import { getFontSize, getVerticalSize } from '../utils/math';
 import {
   addToastAnchor,
   currentToastAnchors,
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
   toastText: {
     // Dark: white on the bright outcome colours is below 4.5:1.
     color: ColorConstant.textOnOutcome,
-    fontSize: 16,
+    fontSize: getFontSize(16),
     textAlign: 'center',
     fontFamily: fontFamily('SFProRounded', 600),
   },

@@ -57,7 +57,14 @@ export function AuthButton({ label, icon, action, testID }: AuthButtonProps) {
       </View>
       <Text style={styles.label}>{locked ? t('login.loading') : tr(label)}</Text>
       {locked ? (
-        <ActivityIndicator color={ColorConstant.primary} size="small" style={styles.spinner} />
+        // The label beside it already says it is loading.
+        <ActivityIndicator
+          color={ColorConstant.primary}
+          size="small"
+          style={styles.spinner}
+          aria-hidden
+          accessibilityElementsHidden
+        />
       ) : (
         <View style={styles.spinner} />
       )}
