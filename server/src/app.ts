@@ -251,7 +251,7 @@ export async function buildApp(options: AppOptions): Promise<ZentreoApp> {
   await app.register(rateLimit, {
     global: false,
     // Counted in the database, so that the limits hold across every server on it.
-    store: databaseRateLimitStore(store.db),
+    store: databaseRateLimitStore(store),
     errorResponseBuilder: (_request, context) => {
       const error = new Error(`rate limit exceeded, retry in ${context.after}`) as Error & {
         statusCode: number;

@@ -14,6 +14,7 @@ import { after, before, describe, it } from 'node:test';
 import SQLite from 'better-sqlite3';
 import { sql } from 'kysely';
 import { DatabaseBusyError, LOCK_TTL_MS, openStore, type Store } from '../src/db';
+import { databaseRateLimitStore } from '../src/db/rateLimits';
 import { TurnBroker, turnsOver, type TurnChannel, type TurnMessage } from '../src/db/writeTurns';
 import { postgresUrl, signedQuery, type Json } from './helpers';
 
@@ -369,6 +370,40 @@ describe(
       release();
       await holding;
       assert.equal(await stores[1].transaction(async () => 'ran'), 'ran');
+    });
+
+    it("keeps serving reads while its own writes wait for the other process's lock", async () => {
+      const limit = new (databaseRateLimitStore(stores[1]))().child({
+        timeWindow: 60_000,
+        routeInfo: { method: 'POST', url: '/api/r' },
+      });
+      const writes = {
+        'a rate-limit hit': () =>
+          new Promise((resolve, reject) => limit.incr('k', (e, r) => (e ? reject(e) : resolve(r)))),
+        'a write transaction': () => stores[1].transaction(async () => 'ran'),
+      };
+      await stores[0].transaction((trx) => sql`create table if not exists counter (n integer)`.execute(trx));
+      for (const [name, write] of Object.entries(writes)) {
+        let release = () => {};
+        const held = new Promise<void>((r) => (release = r));
+        const holding = stores[0].transaction(async (trx) => {
+          await sql`update counter set n = n`.execute(trx);
+          await held;
+        });
+        await new Promise((r) => setTimeout(r, 20));
+        let done = false;
+        const waiting = write().finally(() => (done = true));
+        await new Promise((r) => setTimeout(r, 20));
+        const began = performance.now();
+        await sql`select n from counter`.execute(stores[1].db);
+        const took = performance.now() - began;
+        assert.ok(took < 50, `a read behind ${name} took ${took} ms`);
+        assert.equal(done, false, `${name} waits for the lock`);
+        await new Promise((r) => setTimeout(r, 100));
+        release();
+        await holding;
+        await waiting;
+      }
     });
 
     it('runs one holder of a name at a time across stores, and takes over a lock its dead holder left', async () => {

@@ -158,7 +158,7 @@ describe('the store', () => {
     let now = 1_000_000;
     const clock = () => now;
     const [A, B] = stores.map((s) =>
-      new (databaseRateLimitStore(s.db, clock))().child({
+      new (databaseRateLimitStore(s, clock))().child({
         timeWindow: 60_000,
         routeInfo: { method: 'POST', url: '/api/x' },
       }),

@@ -100,6 +100,37 @@ describe('market', () => {
     assert.deepEqual(history[0].amount, '-10');
   });
 
+  it('buys at the item as it stands once the purchase has the write lock', async () => {
+    const cases = [
+      { change: { price_cents: 400 }, message: 'ITEM_PURCHASED', balance: 6 },
+      { change: { enabled: 0 }, message: 'ITEM_NOT_FOUND', balance: 10 },
+    ];
+    for (const { change, message, balance } of cases) {
+      const buyer = await s.signIn();
+      await s.grant(buyer.uuid, 10);
+      let open = () => {};
+      const gate = new Promise<void>((r) => (open = r));
+      // Another write holds the lock while the purchase comes in, and changes the item before it lets go.
+      const holding = s.app.ctx.store.transaction(async (trx) => {
+        await gate;
+        await trx.updateTable('items').set(change).where('market_hash_name', '=', REDLINE).execute();
+      });
+      const buying = s.post('v2/items/buy', { market_hash_name: REDLINE }, buyer.token);
+      await new Promise((r) => setTimeout(r, 100));
+      open();
+      await holding;
+      assert.equal((await buying).message, message, JSON.stringify(change));
+      assert.equal(await balanceOf(s, buyer.token), balance);
+      await s.app.ctx.store.transaction((trx) =>
+        trx
+          .updateTable('items')
+          .set({ price_cents: 1000, enabled: 1 })
+          .where('market_hash_name', '=', REDLINE)
+          .execute(),
+      );
+    }
+  });
+
   it('answers an unknown item and an unaffordable one with their codes', async () => {
     const poor = await s.signIn();
     assert.equal(

@@ -60,6 +60,11 @@ export interface Store {
    */
   transaction<T>(work: (trx: Trx) => Promise<T>): Promise<T>;
   /**
+   * Runs `work`, a write atomic on its own (one upsert), where writes go: never on the connection that
+   * serves reads, which would wait meanwhile for another server's write lock.
+   */
+  write<T>(work: (db: Db) => Promise<T>): Promise<T>;
+  /**
    * Runs `work` while no other holder of the same name runs, in any server on this database (background
    * passes that call outside services, such as the withdrawal worker's trade offers).
    */
@@ -467,6 +472,12 @@ function openSqlite(dbPath: string, options: StoreOptions): SqliteStore & { read
       transaction(work).catch((error: unknown) => {
         throw isSqliteBusy(error) ? new DatabaseBusyError(error) : error;
       }),
+    // With the write transactions (and in their batches): the write connection is this process's one
+    // waiter for the lock.
+    write: (work) =>
+      transaction(work).catch((error: unknown) => {
+        throw isSqliteBusy(error) ? new DatabaseBusyError(error) : error;
+      }),
     exclusive: (name, work) => {
       let q = named.get(name);
       if (!q) named.set(name, (q = new SerialQueue()));
@@ -696,6 +707,11 @@ function openPostgres(url: string, options: StoreOptions): Store & { ready: Prom
             throw asBusy(error);
           }),
       ),
+    // On its own, outside the ledger's lock: PostgreSQL waits for row locks only, on the pool's connections.
+    write: (work) =>
+      work(db).catch((error: unknown) => {
+        throw asBusy(error);
+      }),
     exclusive: (name, work) =>
       db.connection().execute(async (conn) => {
         // A session lock on a connection of its own: released at the end, or by the database when this

@@ -1,5 +1,5 @@
 import { sql } from 'kysely';
-import type { Db } from './index';
+import type { Store } from './index';
 
 type Callback = (error: Error | null, result?: { current: number; ttl: number }) => void;
 
@@ -15,16 +15,19 @@ const PRUNE_EVERY = 500;
 /**
  * A store for @fastify/rate-limit that counts in the database, so that every server on it counts the
  * same requests: a limit of 20 a minute stays 20 behind a load balancer, whatever the number of servers.
- * One upsert per request, atomic on its own (no write transaction, no lock of the ledger's).
+ * One upsert per request, atomic on its own, sent where the store's writes go.
  */
-export function databaseRateLimitStore(db: Db, now: () => number = Date.now) {
+export function databaseRateLimitStore(store: Pick<Store, 'write'>, now: () => number = Date.now) {
   let calls = 0;
 
   const prune = (at: number) =>
-    db
-      .deleteFrom('rate_limits')
-      .where('window_start', '<', at - STALE_MS)
-      .execute()
+    store
+      .write((db) =>
+        db
+          .deleteFrom('rate_limits')
+          .where('window_start', '<', at - STALE_MS)
+          .execute(),
+      )
       .catch(() => undefined);
 
   return class DatabaseRateLimitStore {
@@ -41,16 +44,20 @@ export function databaseRateLimitStore(db: Db, now: () => number = Date.now) {
       // As the library's own store: the window opens with the first request and the count starts over
       // once it has passed.
       const expired = sql<boolean>`rate_limits.window_start + ${timeWindow} <= excluded.window_start`;
-      db.insertInto('rate_limits')
-        .values({ key: this.prefix + key, window_start: at, hits: 1 })
-        .onConflict((oc) =>
-          oc.column('key').doUpdateSet({
-            hits: sql<number>`case when ${expired} then 1 else rate_limits.hits + 1 end`,
-            window_start: sql<number>`case when ${expired} then excluded.window_start else rate_limits.window_start end`,
-          }),
+      store
+        .write((db) =>
+          db
+            .insertInto('rate_limits')
+            .values({ key: this.prefix + key, window_start: at, hits: 1 })
+            .onConflict((oc) =>
+              oc.column('key').doUpdateSet({
+                hits: sql<number>`case when ${expired} then 1 else rate_limits.hits + 1 end`,
+                window_start: sql<number>`case when ${expired} then excluded.window_start else rate_limits.window_start end`,
+              }),
+            )
+            .returning(['hits', 'window_start'])
+            .executeTakeFirstOrThrow(),
         )
-        .returning(['hits', 'window_start'])
-        .executeTakeFirstOrThrow()
         .then(
           (row) =>
             callback(null, {

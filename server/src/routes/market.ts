@@ -237,15 +237,16 @@ export function marketRoutes(app: FastifyInstance, ctx: Context) {
     async (request) => {
       const user = currentUser(request);
       const name = (request.body as { market_hash_name: string }).market_hash_name;
-      const item = await db
-        .selectFrom('items')
-        .selectAll()
-        .where('market_hash_name', '=', name)
-        .where('enabled', '=', 1)
-        .executeTakeFirst();
-      if (!item) return { result: 'error', message: 'ITEM_NOT_FOUND' };
       const now = ctx.now();
       return ctx.store.transaction(async (trx) => {
+        // Read with the debit: a price or switch changed meanwhile is the one paid by.
+        const item = await trx
+          .selectFrom('items')
+          .selectAll()
+          .where('market_hash_name', '=', name)
+          .where('enabled', '=', 1)
+          .executeTakeFirst();
+        if (!item) return { result: 'error', message: 'ITEM_NOT_FOUND' } as const;
         const price = Number(item.price_cents);
         const balance = await debitIfCovered(
           trx,
