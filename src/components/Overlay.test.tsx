@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fontFamily } from '../utils/fonts';
-import { getVerticalSize } from '../utils/math';
+import { getFontSize, getVerticalSize } from '../utils/math';
 
 import { OVERLAY_DIM_COLOR, OverlayLayer, TOAST_COLORS, useToastAnchor } from './Overlay';
 import {
@@ -136,7 +136,8 @@ describe('toasts', () => {
     expect(text).toMatchObject({
       // Not white: white on the outcome colours is below 4.5:1.
       color: '#0A0F1A',
-      fontSize: 16,
+      // The design's 16, grown with the screen and the text size setting like every text.
+      fontSize: getFontSize(16),
       fontFamily: fontFamily('SFProRounded', 600),
     });
     // Above the 80-unit footer tabs, never over them.
