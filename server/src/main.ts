@@ -1,7 +1,7 @@
 import cluster, { type Worker } from 'node:cluster';
 import { buildApp } from './app';
 import { loadConfig, type Config } from './config';
-import { describeLocation, openStore, setWriteTurns } from './db';
+import { describeLocation, openStore, restartLogWhenLarge, setLogRestarts, setWriteTurns } from './db';
 import { isTurnMessage, TurnBroker, turnsOver, type TurnMessage } from './db/writeTurns';
 import { quizQuestions } from './seed/quiz';
 import { seedIfEmpty } from './seed/load';
@@ -22,6 +22,8 @@ const startLine = (config: Config, workers: number) => {
 async function serve(config: Config) {
   // A cluster's workers on a SQLite file take their turns at its write lock from the primary.
   if (cluster.isWorker && !config.databaseUrl) {
+    // The primary starts the file's log over for all of them.
+    setLogRestarts(false);
     setWriteTurns(
       turnsOver({
         send: (message) => process.send?.(message),
@@ -69,6 +71,7 @@ async function primary(config: Config) {
   } finally {
     await store.close();
   }
+  if (!config.databaseUrl) restartLogWhenLarge(config.dbPath);
   // Warnings about the settings, once for all workers (which simulate Steam outside production).
   for (const warning of startupWarnings(config, !config.production)) console.warn(warning);
 

@@ -433,6 +433,36 @@ describe(
       raw.close();
       assert.equal(await blocked, 'taken');
     });
+
+    it('tells a holder whose lock row was taken over or removed, before its next outside call', async () => {
+      const short = await openStore(file(), { lockTtlMs: 300 });
+      const raw = new SQLite(file());
+      const changes = {
+        'taken over': () =>
+          raw.prepare('update store_locks set owner = ? where name = ?').run('0:another', 'lost'),
+        removed: () => raw.prepare('delete from store_locks where name = ?').run('lost'),
+      };
+      try {
+        for (const [name, change] of Object.entries(changes)) {
+          let calls = 0;
+          const stopped = await short.exclusive('lost', async (hold) => {
+            for (let step = 0; step < 40; step++) {
+              if (!hold.held) return step;
+              calls++;
+              if (step === 2) change();
+              await new Promise((r) => setTimeout(r, 25));
+            }
+            return -1;
+          });
+          // Told at the next renewal (every 100 ms here), not once the 300 ms would have run out.
+          assert.ok(stopped > 0 && stopped <= 9, `${name}: stopped at call ${stopped}`);
+          assert.equal(calls, stopped);
+        }
+      } finally {
+        raw.close();
+        await short.close();
+      }
+    });
   },
 );
 

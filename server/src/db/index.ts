@@ -68,13 +68,20 @@ export interface Store {
    * Runs `work` while no other holder of the same name runs, in any server on this database (background
    * passes that call outside services, such as the withdrawal worker's trade offers).
    */
-  exclusive<T>(name: string, work: () => Promise<T>): Promise<T>;
+  exclusive<T>(name: string, work: (hold: Hold) => Promise<T>): Promise<T>;
   /** Values read synchronously by every process on the database; where the database allows it (SQLite). */
   shared?: SharedValues;
   close(): Promise<void>;
 }
 
+/** What a holder of a named lock checks before each call outside: whether the lock is still its own. */
+export interface Hold {
+  readonly held: boolean;
+}
+
 export interface StoreOptions {
+  /** How long a named lock outlives a process that died holding it (SQLite). */
+  lockTtlMs?: number;
   /** Connections to PostgreSQL per server. */
   poolSize?: number;
   /** Longest wait for a lock (the write lock above all) before the request gives up with a 503. */
@@ -260,6 +267,7 @@ export interface SqliteStore extends Store {
 /** How long a named lock outlives a process that died holding it; its holder renews it meanwhile. */
 export const LOCK_TTL_MS = 30_000;
 const LOCK_POLL_MS = 20;
+const LOCK_POLL_MAX_MS = 500;
 const LOG_RESTART_MS = 1000;
 const LOG_RESTART_WAIT_MS = 20;
 /** The log's size past which it is started over; a restart also cuts the file back to it. */
@@ -277,6 +285,47 @@ const openHandle = (dbPath: string) => {
   handle.pragma('busy_timeout = 0');
   return handle;
 };
+
+let logRestarts = true;
+/**
+ * Whether the SQLite stores this process opens from now on start the log over when it has grown; one
+ * process of a cluster does it for all (the primary), never several in the same second.
+ */
+export function setLogRestarts(on: boolean) {
+  logRestarts = on;
+}
+
+/**
+ * Readers of other processes are always about under load, so the checkpoints that follow commits never
+ * catch up with the log, which then grows for good (hundreds of MB a minute) and slows every statement.
+ * Once it has grown past its limit, it is copied in full and started over (the readers of the moment
+ * finish first; a writer of the moment is waited for a little, else the next round tries). On its own
+ * handle of the file when none is given.
+ */
+export function restartLogWhenLarge(dbPath: string, given?: SQLite.Database): { stop(): void } {
+  const handle = given ?? openHandle(dbPath);
+  const logFile = `${dbPath}-wal`;
+  const timer = setInterval(() => {
+    if (handle.inTransaction) return;
+    try {
+      if (fs.statSync(logFile).size <= LOG_LIMIT_BYTES) return;
+      handle.pragma(`busy_timeout = ${LOG_RESTART_WAIT_MS}`);
+      handle.pragma('wal_checkpoint(RESTART)');
+    } catch (error) {
+      if (!isSqliteBusy(error) && (error as { code?: string }).code !== 'ENOENT')
+        console.error('checkpoint failed:', error);
+    } finally {
+      handle.pragma('busy_timeout = 0');
+    }
+  }, LOG_RESTART_MS);
+  timer.unref();
+  return {
+    stop() {
+      clearInterval(timer);
+      if (!given) handle.close();
+    },
+  };
+}
 
 interface PendingWork {
   work: (trx: Trx) => Promise<unknown>;
@@ -359,27 +408,56 @@ function openSqlite(dbPath: string, options: StoreOptions): SqliteStore & { read
     });
 
   /** A lock row with an owner and an expiry, held past the transaction that took it. */
-  const lock = async <T>(name: string, work: () => Promise<T>): Promise<T> => {
+  const lockTtl = options.lockTtlMs ?? LOCK_TTL_MS;
+  const lock = async <T>(name: string, work: (hold: Hold) => Promise<T>): Promise<T> => {
     const owner = `${process.pid}:${crypto.randomUUID()}`;
+    let expiresAt = 0;
+    let lost = false;
     const take = () =>
       transaction(async (trx) => {
         const now = Date.now();
         const taken = await sql`insert into store_locks (name, owner, expires_at)
-          values (${name}, ${owner}, ${now + LOCK_TTL_MS})
+          values (${name}, ${owner}, ${now + lockTtl})
           on conflict (name) do update set owner = excluded.owner, expires_at = excluded.expires_at
           where store_locks.expires_at <= ${now}`.execute(trx);
-        return Number(taken.numAffectedRows) === 1;
+        if (Number(taken.numAffectedRows) !== 1) return false;
+        expiresAt = now + lockTtl;
+        return true;
       });
-    while (!(await take())) await new Promise((r) => setTimeout(r, LOCK_POLL_MS));
+    // A taken lock is watched with reads, which never wait for the write lock; tries back off.
+    const readExpiry = readHandle.prepare('select expires_at from store_locks where name = ?').pluck();
+    for (let wait = LOCK_POLL_MS; ; wait = Math.min(wait * 2, LOCK_POLL_MAX_MS)) {
+      let until: number | undefined;
+      try {
+        until = readExpiry.get(name) as number | undefined;
+      } catch (error) {
+        if (!isSqliteBusy(error)) throw error;
+      }
+      if ((until === undefined || until <= Date.now()) && (await take())) break;
+      await new Promise((r) => setTimeout(r, wait));
+    }
+    const hold: Hold = {
+      // Lost once another holder has the row, or once it may have expired unrenewed.
+      get held() {
+        return !lost && Date.now() < expiresAt;
+      },
+    };
     const renew = setInterval(() => {
+      const at = Date.now();
       void transaction((trx) =>
-        sql`update store_locks set expires_at = ${Date.now() + LOCK_TTL_MS}
+        sql`update store_locks set expires_at = ${at + lockTtl}
           where name = ${name} and owner = ${owner}`.execute(trx),
-      ).catch(() => undefined);
-    }, LOCK_TTL_MS / 3);
+      ).then(
+        (result) => {
+          if (Number(result.numAffectedRows) === 1) expiresAt = at + lockTtl;
+          else lost = true;
+        },
+        () => undefined,
+      );
+    }, lockTtl / 3);
     renew.unref();
     try {
-      return await work();
+      return await work(hold);
     } finally {
       clearInterval(renew);
       await transaction((trx) =>
@@ -433,25 +511,7 @@ function openSqlite(dbPath: string, options: StoreOptions): SqliteStore & { read
     },
   };
 
-  // Readers of other processes are always about under load, so the checkpoints that follow commits never
-  // catch up with the log, which then grows for good (hundreds of MB a minute) and slows every
-  // statement. Once it has grown past its limit, it is copied in full and started over (the readers of
-  // the moment finish first; a writer of the moment is waited for a little, else the next round tries).
-  const logFile = `${dbPath}-wal`;
-  const restartLog = setInterval(() => {
-    if (writeHandle.inTransaction || dbPath === ':memory:') return;
-    try {
-      if (fs.statSync(logFile).size <= LOG_LIMIT_BYTES) return;
-      writeHandle.pragma(`busy_timeout = ${LOG_RESTART_WAIT_MS}`);
-      writeHandle.pragma('wal_checkpoint(RESTART)');
-    } catch (error) {
-      if (!isSqliteBusy(error) && (error as { code?: string }).code !== 'ENOENT')
-        console.error('checkpoint failed:', error);
-    } finally {
-      writeHandle.pragma('busy_timeout = 0');
-    }
-  }, LOG_RESTART_MS);
-  restartLog.unref();
+  const restartLog = logRestarts && dbPath !== ':memory:' ? restartLogWhenLarge(dbPath, writeHandle) : null;
 
   const ready = (async () => {
     await migrate(writer, []);
@@ -484,7 +544,7 @@ function openSqlite(dbPath: string, options: StoreOptions): SqliteStore & { read
       return q.run(() => lock(name, work));
     },
     close: async () => {
-      clearInterval(restartLog);
+      restartLog?.stop();
       await writes;
       if (writer !== db) await writer.destroy();
       await db.destroy();
@@ -718,7 +778,8 @@ function openPostgres(url: string, options: StoreOptions): Store & { ready: Prom
         // process dies and its connection drops.
         await sql`select pg_advisory_lock(${lockKey(name)})`.execute(conn);
         try {
-          return await work();
+          // Held by the session until it ends; a connection lost ends the pass's queries with it.
+          return await work({ held: true });
         } finally {
           await sql`select pg_advisory_unlock(${lockKey(name)})`.execute(conn);
         }

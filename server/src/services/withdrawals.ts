@@ -1,4 +1,5 @@
 import type { Context } from '../context';
+import type { Hold } from '../db';
 import { Action, post } from './ledger';
 import { settleLeague } from './league';
 
@@ -64,7 +65,7 @@ export class WithdrawalWorker {
    */
   tick(): Promise<void> {
     this.running ??= this.ctx.store
-      .exclusive('withdrawal-worker', () => this.pass())
+      .exclusive('withdrawal-worker', (hold) => this.pass(hold))
       .finally(() => {
         this.running = null;
       });
@@ -116,7 +117,7 @@ export class WithdrawalWorker {
     });
   }
 
-  private async pass(): Promise<void> {
+  private async pass(hold: Hold): Promise<void> {
     const { store, steam, config } = this.ctx;
     const open = await store.db
       .selectFrom('withdrawals')
@@ -138,6 +139,8 @@ export class WithdrawalWorker {
       .execute();
 
     for (const w of open) {
+      // Another server's pass may have the lock now: Steam is not asked twice for one step.
+      if (!hold.held) return;
       if (w.status === 2 && steam) {
         try {
           const { offerId } = await steam.createTradeOffer(w.trade_url, w.market_hash_name);
