@@ -514,13 +514,30 @@ function openSqlite(dbPath: string, options: StoreOptions): SqliteStore & { read
   const restartLog = logRestarts && dbPath !== ':memory:' ? restartLogWhenLarge(dbPath, writeHandle) : null;
 
   const ready = (async () => {
-    await migrate(writer, []);
-    // The embedded database's own coordination between processes, beside the application's tables.
-    await sql`create table if not exists store_locks (
-      name text primary key, owner text not null, expires_at integer not null)`.execute(writer);
-    await sql`create table if not exists store_shared (key text primary key, value text not null)`.execute(
-      writer,
-    );
+    // Under the write lock: servers started together on a new file migrate it one after another (the
+    // migrator runs SQLite's steps outside any transaction of its own).
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      try {
+        writeHandle.exec('begin immediate');
+        break;
+      } catch (error) {
+        if (!isSqliteBusy(error) || Date.now() >= deadline) throw error;
+      }
+      await new Promise((r) => setTimeout(r, 5));
+    }
+    try {
+      await migrate(writer, []);
+      // The embedded database's own coordination between processes, beside the application's tables.
+      await sql`create table if not exists store_locks (
+        name text primary key, owner text not null, expires_at integer not null)`.execute(writer);
+      await sql`create table if not exists store_shared (key text primary key, value text not null)`.execute(
+        writer,
+      );
+      writeHandle.exec('commit');
+    } finally {
+      if (writeHandle.open && writeHandle.inTransaction) writeHandle.exec('rollback');
+    }
   })();
 
   return {
