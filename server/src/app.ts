@@ -1,3 +1,4 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import cluster from 'node:cluster';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -146,8 +147,23 @@ export async function buildApp(options: AppOptions): Promise<ZentreoApp> {
   const store =
     options.store ?? (await openStore(config.databaseUrl ?? config.dbPath, { poolSize: config.dbPoolSize }));
   // Shared values last one run of the servers: the first process (not a worker of a cluster) starts over.
-  const shared = config.production ? undefined : store.shared;
-  if (shared && !cluster.isWorker) await shared.clear();
+  const storeShared = config.production ? undefined : store.shared;
+  if (storeShared && !cluster.isWorker) await storeShared.clear();
+  // The shared writes each request made, which its answer waits for (another request's are not its own).
+  const requestWrites = new AsyncLocalStorage<Promise<void>[]>();
+  const shared: SharedValues | undefined = storeShared && {
+    get: (key) => storeShared.get(key),
+    set: (key, value) => {
+      const written = storeShared.set(key, value);
+      requestWrites.getStore()?.push(written);
+      return written;
+    },
+    get pending() {
+      return storeShared.pending;
+    },
+    settled: () => storeShared.settled(),
+    clear: () => storeShared.clear(),
+  };
   if (options.seed) {
     await seedIfEmpty(store, options.seed, now(), {
       quiz: config.games.quizCooldown,
@@ -196,12 +212,11 @@ export async function buildApp(options: AppOptions): Promise<ZentreoApp> {
   if (shared) {
     // A value a request set (a sign-in code, a setting) is in the database before the answer leaves, so
     // the caller's next request finds it whichever process takes it.
+    app.addHook('onRequest', (_request, _reply, done) => requestWrites.run([], done));
     app.addHook('onSend', (_request, _reply, payload, done) => {
-      if (!shared.pending) return done(null, payload);
-      shared.settled().then(
-        () => done(null, payload),
-        () => done(null, payload),
-      );
+      const writes = requestWrites.getStore();
+      if (!writes?.length) return done(null, payload);
+      void Promise.allSettled(writes).then(() => done(null, payload));
     });
   }
 

@@ -16,7 +16,7 @@ import { sql } from 'kysely';
 import { DatabaseBusyError, LOCK_TTL_MS, openStore, type Store } from '../src/db';
 import { databaseRateLimitStore } from '../src/db/rateLimits';
 import { TurnBroker, turnsOver, type TurnChannel, type TurnMessage } from '../src/db/writeTurns';
-import { postgresUrl, signedQuery, type Json } from './helpers';
+import { postgresUrl, signedQuery, startServer, type Json } from './helpers';
 
 const WORKERS = 3;
 const SECRET = 'cluster-secret';
@@ -657,3 +657,39 @@ describe('write transactions queued in one process', { skip: postgresUrl ? 'SQLi
     }
   });
 });
+
+describe(
+  'development values shared through the database',
+  { skip: postgresUrl ? 'SQLite only' : false },
+  () => {
+    it('holds an answer for the shared writes of its own request only', async () => {
+      const s = await startServer();
+      let release = () => {};
+      const held = new Promise<void>((r) => (release = r));
+      try {
+        const { token } = await s.signIn();
+        // The write lock taken: shared writes wait for it.
+        const holding = s.app.ctx.store.transaction(() => held);
+        const answered = new Set<string>();
+        const setting = s
+          .raw('dev/settings', {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ min_api_version: '2.5' }),
+          })
+          .then(() => answered.add('setting'));
+        await new Promise((r) => setTimeout(r, 30));
+        const reading = s.get('v2/items/categories', token).then(() => answered.add('reading'));
+        await new Promise((r) => setTimeout(r, 150));
+        assert.deepEqual([...answered], ['reading']);
+        release();
+        await holding;
+        await Promise.all([setting, reading]);
+        assert.deepEqual([...answered], ['reading', 'setting']);
+      } finally {
+        release();
+        await s.close();
+      }
+    });
+  },
+);

@@ -250,8 +250,8 @@ class ImmediateSqliteDialect extends SqliteDialect {
  */
 export interface SharedValues {
   get(key: string): string | undefined;
-  /** `null` removes the value. */
-  set(key: string, value: string | null): void;
+  /** `null` removes the value; resolves once it is in the database (never fails). */
+  set(key: string, value: string | null): Promise<void>;
   /** Whether a value set is still on its way to the database. */
   readonly pending: boolean;
   settled(): Promise<void>;
@@ -499,6 +499,7 @@ function openSqlite(dbPath: string, options: StoreOptions): SqliteStore & { read
         .finally(() => {
           if (--unsettled === 0) local.clear();
         });
+      return writes.then(() => undefined);
     },
     get pending() {
       return unsettled > 0;
