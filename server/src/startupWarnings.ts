@@ -17,5 +17,10 @@ export function startupWarnings(config: Config, hasSteam: boolean): string[] {
     );
   }
   if (!hasSteam) warnings.push('No Steam trading is set up: withdrawals stay queued.');
+  if (!config.production && config.databaseUrl && config.workers > 1) {
+    warnings.push(
+      'Development values (sign-in codes of dev/email-code, dev/settings, the simulated Steam) stay in each worker on PostgreSQL: with ZENTREO_WORKERS above 1 the next request may not find them.',
+    );
+  }
   return warnings;
 }
