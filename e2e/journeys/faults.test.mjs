@@ -173,6 +173,17 @@ async function waitForCalls(path, since, n = 1, timeout = 15_000) {
  * "uuid" (which is how the backend refuses a token), on "/login" with the stored account kept, so the
  * next start-up brings the user back.
  */
+/**
+ * The screen a start from "/main" settles on under faults: "/main", or "/login" when the account answer
+ * refused the session, in which case "/main" may never have been drawn.
+ */
+async function waitForStartup(page) {
+  const first = page.locator('[data-testid="screen:/main"], [data-testid="screen:/login"]').last();
+  await first.waitFor({ state: 'visible', timeout: 15_000 });
+  const testId = await first.getAttribute('data-testid');
+  await waitForScreen(page, testId.slice('screen:'.length));
+}
+
 async function assertStartupOutcome(page, user, where) {
   const path = new URL(page.url()).pathname;
   if (path === '/main') return;
@@ -230,7 +241,7 @@ journey('start-up', async ({ page, problems }) => {
   proxy.setShare(SHARE);
   for (let i = 0; i < 3; i++) {
     await page.goto('/main');
-    await waitForScreen(page, '/main');
+    await waitForStartup(page);
     await page.waitForTimeout(1500);
     await assertStartupOutcome(page, user, `start-up under faults #${i + 1}`);
     await assertAlive(page, problems, `start-up under faults #${i + 1}`);
@@ -506,7 +517,7 @@ journey('offers hub', async ({ page, problems }) => {
   proxy.setShare(SHARE);
   for (let i = 0; i < 3; i++) {
     await page.goto('/main');
-    await waitForScreen(page, '/main');
+    await waitForStartup(page);
     await page.waitForTimeout(1000);
     await assertStartupOutcome(page, user, `offers hub under faults #${i + 1}`);
     if (new URL(page.url()).pathname === '/login') continue;

@@ -240,8 +240,22 @@ async function auditRoutes(page, audit, user, entryId) {
     await byId(running, 'footer:appFooterHome').click();
     await byId(page, 'game-close').waitFor({ state: 'visible' });
     await audit.check(`${route} (game-close question)`);
-    await byId(page, 'game-close:end').click();
-    await screen(page, '/main').last().waitFor({ state: 'visible', timeout: 15_000 });
+    // The game goes on under the question: in the aim game a bubble left to grow ends the run
+    // meanwhile, and its lose sheet comes on top; the run is then left through that sheet.
+    const ended = await byId(page, 'game-close:end')
+      .click({ timeout: 3_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (ended) {
+      await screen(page, '/main').last().waitFor({ state: 'visible', timeout: 15_000 });
+    } else {
+      await byId(page, 'aim-lose').waitFor({ state: 'visible', timeout: 5_000 });
+      await audit.check(`${route} (lose sheet)`);
+      await byId(page, 'aim-lose:exit').click();
+      await screen(page, '/games').last().waitFor({ state: 'visible', timeout: 15_000 });
+    }
   }
 
   const missed = routes.filter((r) => ![...audit.checked].some((name) => name.split(' ')[0] === r));
