@@ -2,7 +2,7 @@
 // a skin, its purchase, the profile with the skin in the inventory, and its sale back for coins.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launchBrowser, screen, toastText, waitForScreen, withPage } from '../lib/browser.mjs';
+import { launchBrowser, screen, toastText, waitForScreen, waitToastGone, withPage } from '../lib/browser.mjs';
 import { api, grantCoins, signInByEmail } from '../lib/session.mjs';
 
 let browser;
@@ -49,6 +49,8 @@ test('a user finds a skin in the market, buys it, finds it on the profile and se
       await page.locator('[data-testid="buy-confirm:buy"]').click();
       assert.equal(await toastText(page), 'Purchase complete! The skin is in your inventory');
       const profile = await waitForScreen(page, '/profile');
+      // The purchase's toast may still show when the sale is confirmed: the sale's is read after it.
+      await waitToastGone(page);
 
       const inventory = await api('v2/items/inventory', { token: user.api_token });
       assert.equal(inventory.data.length, 1, 'one skin in the backend inventory');
