@@ -6,12 +6,12 @@
 // ratio against it, a figure that means the same on another machine.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import autocannon from 'autocannon';
 import pg from 'pg';
 import { findPostgresBin, startScratchCluster } from '../../scripts/lib/pgCluster.mjs';
+import { freePort as anyFreePort } from '../../scripts/lib/tooling.mjs';
 
 const CONNECTIONS = 100;
 const DURATION_S = Number(process.env.BENCH_DURATION ?? 10);
@@ -25,15 +25,7 @@ type Route = (typeof ROUTES)[number];
 // Ports from BENCH_PORT_BASE upwards when given (a range of one's own), otherwise any free one.
 let nextPort = Number(process.env.BENCH_PORT_BASE) || 0;
 function freePort(): Promise<number> {
-  if (nextPort) return Promise.resolve(nextPort++);
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
+  return nextPort ? Promise.resolve(nextPort++) : (anyFreePort() as Promise<number>);
 }
 
 async function waitFor(url: string, timeoutMs: number) {

@@ -7,7 +7,6 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -16,22 +15,12 @@ import { sql } from 'kysely';
 import { DatabaseBusyError, LOCK_TTL_MS, openStore, type Store } from '../src/db';
 import { databaseRateLimitStore } from '../src/db/rateLimits';
 import { TurnBroker, turnsOver, type TurnChannel, type TurnMessage } from '../src/db/writeTurns';
+import { freePort } from '../../scripts/lib/tooling.mjs';
 import { postgresUrl, signedQuery, startServer, type Json } from './helpers';
 
 const WORKERS = 3;
 const SECRET = 'cluster-secret';
 const root = path.resolve(__dirname, '..', '..');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /** One request on a connection of its own: the primary deals each connection to the next worker. */
 function request(
